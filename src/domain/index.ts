@@ -1,0 +1,2 @@
+// Public surface of the domain layer.
+export {};

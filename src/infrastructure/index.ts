@@ -1,0 +1,6 @@
+// Public surface of the infrastructure layer.
+export type { KeyValueStore } from './KeyValueStore';
+export { BrowserKeyValueStore, browserKeyValueStore } from './BrowserKeyValueStore';
+export { MemoryKeyValueStore } from './MemoryKeyValueStore';
+export type { ProductSettings } from './ProductSettings';
+export { productSettings, readProductSettings, makerDomain } from './ProductSettings';

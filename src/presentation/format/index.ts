@@ -1,0 +1,2 @@
+// Markup rendering and HTML safety.
+export {};

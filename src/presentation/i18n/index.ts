@@ -1,0 +1,2 @@
+// Interface texts in six languages.
+export {};
