@@ -10,3 +10,7 @@ export type { BiblicalReferenceFields } from './BiblicalReference';
 export { Teaching, MAX_TITLE_LENGTH, countWords } from './Teaching';
 export type { TeachingProps } from './Teaching';
 export type { TeachingRepository, TeachingFilter } from './TeachingRepository';
+export { StrongEntry, DEFAULT_STRONG_CATEGORY } from './StrongEntry';
+export type { StrongEntryProps, StrongLanguage } from './StrongEntry';
+export type { StrongRepository } from './StrongRepository';
+export type { TheologicalTerm } from './TheologicalTerm';

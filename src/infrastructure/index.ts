@@ -4,3 +4,10 @@ export { BrowserKeyValueStore, browserKeyValueStore } from './BrowserKeyValueSto
 export { MemoryKeyValueStore } from './MemoryKeyValueStore';
 export type { ProductSettings } from './ProductSettings';
 export { productSettings, readProductSettings, makerDomain } from './ProductSettings';
+export { LocalStrongConcordanceAdapter } from './LocalStrongConcordanceAdapter';
+export type {
+  DataFetchClient,
+  TextFileReader,
+  StrongDataSources,
+} from './LocalStrongConcordanceAdapter';
+export { foldText } from './foldText';

@@ -1,0 +1,25 @@
+import { z } from 'zod';
+import type { StrongRepository } from '../domain';
+import { toStrongEntryDto, type StrongEntryDto } from './StrongEntryDto';
+
+const EMPTY_QUERY = 'La consulta de búsqueda no puede estar vacía.';
+
+export const searchStrongConcordanceInput = z.object({
+  // Counted as typed: a query of blanks passes here and simply finds nothing.
+  query: z.string({ error: EMPTY_QUERY }).min(1, EMPTY_QUERY),
+  language: z.enum(['greek', 'hebrew']).optional(),
+  limit: z.number().int().gt(0).max(100).default(30),
+});
+
+export type SearchStrongConcordanceInput = z.input<typeof searchStrongConcordanceInput>;
+
+/** Ranked text or code search in the Strong concordance. */
+export class SearchStrongConcordance {
+  constructor(private readonly strongRepository: StrongRepository) {}
+
+  async execute(input: SearchStrongConcordanceInput): Promise<StrongEntryDto[]> {
+    const { query, language, limit } = searchStrongConcordanceInput.parse(input);
+    const entries = await this.strongRepository.search(query, language, limit);
+    return entries.map(toStrongEntryDto);
+  }
+}

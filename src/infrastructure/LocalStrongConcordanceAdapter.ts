@@ -1,0 +1,257 @@
+import {
+  StrongEntry,
+  trimText,
+  type StrongLanguage,
+  type StrongRepository,
+  type TheologicalTerm,
+} from '../domain';
+import { foldText } from './foldText';
+
+/** The part of the platform's `fetch` the adapter uses. */
+export type DataFetchClient = (
+  url: string,
+) => Promise<{ ok: boolean; status: number; json(): Promise<unknown> }>;
+
+/** Reads a file as UTF-8 text; rejects when it cannot. */
+export type TextFileReader = (path: string) => Promise<string>;
+
+export interface StrongDataSources {
+  /** Used for the web view's paths; null skips them. Defaults to `fetch` in a web view. */
+  fetchClient?: DataFetchClient | null;
+  /** Used for the paths on disk; null skips them. Defaults to Node's file system under Node. */
+  readTextFile?: TextFileReader | null;
+}
+
+/** One entry record of strong-dictionary.json. */
+interface DictionaryRecord {
+  id?: string;
+  num?: number;
+  lang?: string;
+  lemma?: string;
+  translit?: string;
+  pron?: string;
+  deriv?: string;
+  def?: string;
+  kjv?: string;
+  esGloss?: string;
+  category?: string;
+}
+
+/** The searched fields of an entry, folded once when the dictionary loads. */
+interface SearchRow {
+  readonly entry: StrongEntry;
+  readonly code: string;
+  readonly lemma: string;
+  readonly transliteration: string;
+  readonly gloss: string;
+  readonly definition: string;
+  readonly category: string;
+}
+
+const LOG_PREFIX = '[LocalStrongConcordanceAdapter]';
+const DICTIONARY_FILE = 'strong-dictionary.json';
+const TERMS_FILE = 'theological-terms.json';
+const DEFAULT_LIMIT = 30;
+const CODE_QUERY = /^[gh]?[0-9]+$/;
+const DIGITS_ONLY = /^[0-9]+$/;
+
+function inWebView(): boolean {
+  return typeof window !== 'undefined' && typeof document !== 'undefined';
+}
+
+function canReadFiles(): boolean {
+  return typeof process !== 'undefined' && typeof process.versions?.node === 'string';
+}
+
+// The module name sits in a variable so the browser bundle never pulls Node's
+// file system in; the import only runs on the Node path.
+const NODE_FS = 'node:fs/promises';
+
+async function readWithNode(path: string): Promise<string> {
+  const fs = (await import(/* @vite-ignore */ NODE_FS)) as typeof import('node:fs/promises');
+  return fs.readFile(path, 'utf8');
+}
+
+function defaultFetchClient(): DataFetchClient | null {
+  return inWebView() && typeof fetch === 'function' ? (url) => fetch(url) : null;
+}
+
+function toSearchRow(entry: StrongEntry): SearchRow {
+  return {
+    entry,
+    code: entry.id.toLowerCase(),
+    lemma: foldText(entry.lemma),
+    transliteration: foldText(entry.transliteration),
+    gloss: foldText(entry.spanishGloss),
+    definition: foldText(entry.definition),
+    category: foldText(entry.category),
+  };
+}
+
+/** The score of the first rule that holds, 0 when none does. */
+function scoreRow(row: SearchRow, needle: string): number {
+  if (row.code === needle) return 100;
+  if (row.lemma === needle || row.transliteration === needle) return 80;
+  if (row.gloss.startsWith(needle) || row.transliteration.startsWith(needle)) return 50;
+  if (row.gloss.includes(needle)) return 40;
+  if (row.transliteration.includes(needle) || row.lemma.includes(needle)) return 30;
+  if (row.definition.includes(needle)) return 20;
+  if (row.category.includes(needle)) return 15;
+  return 0;
+}
+
+/**
+ * The Strong's Hebrew and Greek dictionaries and the glossary of theological
+ * terms, read from the two data files on first use and kept for the run.
+ */
+export class LocalStrongConcordanceAdapter implements StrongRepository {
+  private dictionaryMap: Map<string, StrongEntry> | null = null;
+  private entriesList: SearchRow[] = [];
+  private theologicalTerms: TheologicalTerm[] | null = null;
+  private isInitializing: Promise<void> | null = null;
+  private readonly fetchClient: DataFetchClient | null;
+  private readonly readTextFile: TextFileReader | null;
+
+  constructor(sources: StrongDataSources = {}) {
+    this.fetchClient =
+      sources.fetchClient === undefined ? defaultFetchClient() : sources.fetchClient;
+    this.readTextFile =
+      sources.readTextFile === undefined
+        ? canReadFiles()
+          ? readWithNode
+          : null
+        : sources.readTextFile;
+  }
+
+  async findByCode(code: string): Promise<StrongEntry | null> {
+    await this.ensureInitialized();
+    return this.lookUp(code);
+  }
+
+  async search(
+    query: string,
+    language?: StrongLanguage,
+    limit = DEFAULT_LIMIT,
+  ): Promise<StrongEntry[]> {
+    await this.ensureInitialized();
+    if (this.entriesList.length === 0) return [];
+    const needle = foldText(trimText(query));
+    if (needle === '') return [];
+
+    if (CODE_QUERY.test(needle)) {
+      const entry = this.lookUp(needle);
+      if (entry && (language === undefined || entry.language === language)) return [entry];
+    }
+
+    const scored: { entry: StrongEntry; score: number }[] = [];
+    for (const row of this.entriesList) {
+      if (language !== undefined && row.entry.language !== language) continue;
+      const score = scoreRow(row, needle);
+      if (score > 0) scored.push({ entry: row.entry, score });
+    }
+    // Array sort is stable, so equal scores keep the file order.
+    scored.sort((a, b) => b.score - a.score);
+    return scored.slice(0, limit).map((hit) => hit.entry);
+  }
+
+  async getTheologicalTerms(): Promise<TheologicalTerm[]> {
+    await this.ensureInitialized();
+    return this.theologicalTerms ?? [];
+  }
+
+  /** Loads both data files once; callers that arrive meanwhile share the same load. */
+  async ensureInitialized(): Promise<void> {
+    if (this.dictionaryMap && this.theologicalTerms) return;
+    this.isInitializing ??= this.initialize();
+    await this.isInitializing;
+  }
+
+  /** A data file's parsed JSON, or null when no path gives one. */
+  async fetchJson(fileName: string): Promise<unknown> {
+    if (this.fetchClient) {
+      for (const url of [`./data/${fileName}`, `/app/data/${fileName}`, `/data/${fileName}`]) {
+        try {
+          const response = await this.fetchClient(url);
+          if (response.ok) return await response.json();
+        } catch {
+          // An unreachable path or an unreadable body: the next path may serve.
+        }
+      }
+    }
+    if (this.readTextFile) {
+      return this.readFromDisk(fileName, this.readTextFile);
+    }
+    return null;
+  }
+
+  private async readFromDisk(fileName: string, read: TextFileReader): Promise<unknown> {
+    let lastError: unknown = null;
+    for (const path of [
+      `public/data/${fileName}`,
+      `dist/data/${fileName}`,
+      `../public/data/${fileName}`,
+    ]) {
+      let text: string;
+      try {
+        text = await read(path);
+      } catch (error) {
+        lastError = error;
+        continue;
+      }
+      try {
+        return JSON.parse(text) as unknown;
+      } catch (error) {
+        console.warn(`${LOG_PREFIX} No se pudo interpretar ${path}:`, error);
+        return null;
+      }
+    }
+    console.warn(`${LOG_PREFIX} No se encontró ${fileName}:`, lastError);
+    return null;
+  }
+
+  private async initialize(): Promise<void> {
+    try {
+      const dictionary = await this.fetchJson(DICTIONARY_FILE);
+      const terms = await this.fetchJson(TERMS_FILE);
+      const map = new Map<string, StrongEntry>();
+      const rows: SearchRow[] = [];
+      if (dictionary !== null && typeof dictionary === 'object') {
+        for (const record of Object.values(dictionary as Record<string, DictionaryRecord | null>)) {
+          if (!record?.id || !record.lemma) continue;
+          const entry = new StrongEntry({
+            id: record.id,
+            number: record.num,
+            language: record.lang,
+            lemma: record.lemma,
+            transliteration: record.translit,
+            pronunciation: record.pron,
+            derivation: record.deriv,
+            definition: record.def,
+            kjvTranslations: record.kjv,
+            spanishGloss: record.esGloss,
+            category: record.category,
+          });
+          map.set(entry.id, entry);
+          rows.push(toSearchRow(entry));
+        }
+      }
+      this.dictionaryMap = map;
+      this.entriesList = rows;
+      this.theologicalTerms = Array.isArray(terms) ? (terms as TheologicalTerm[]) : [];
+    } catch (error) {
+      console.warn(`${LOG_PREFIX} Error cargando léxico Strong:`, error);
+      this.dictionaryMap = new Map();
+      this.entriesList = [];
+      this.theologicalTerms = [];
+    }
+  }
+
+  private lookUp(code: string): StrongEntry | null {
+    const map = this.dictionaryMap;
+    if (!map || typeof code !== 'string') return null;
+    const key = trimText(code).toUpperCase();
+    if (key === '') return null;
+    if (DIGITS_ONLY.test(key)) return map.get(`G${key}`) ?? map.get(`H${key}`) ?? null;
+    return map.get(key) ?? null;
+  }
+}
