@@ -1,2 +1,6 @@
 // Interface texts in six languages.
-export {};
+export { LanguageList, isSupportedLanguage } from './LanguageList';
+export type { LanguageCode, LanguageEntry } from './LanguageList';
+export { Translations, getTranslations } from './Translations';
+export type { TranslationKey } from './Translations';
+export { detectInitialLanguage, storeLanguage, platformLanguageTag } from './LanguageChoice';
