@@ -44,7 +44,12 @@ export async function openBrowserSession(distDir = resolve('dist')): Promise<Bro
   try {
     const browser = await chromium.launch({
       executablePath: ensureChromium(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+      ],
     });
     return {
       browser,
