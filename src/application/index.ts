@@ -1,5 +1,21 @@
 // Public surface of the application layer.
-export {};
+export type { TeachingDto } from './TeachingDto';
+export { toTeachingDto } from './TeachingDto';
+export { InputValidationError } from './InputValidationError';
+export type {
+  CreateTeachingInput,
+  UpdateTeachingInput,
+  ListTeachingsInput,
+} from './TeachingInputRules';
+export { CreateTeaching } from './CreateTeaching';
+export { UpdateTeaching } from './UpdateTeaching';
+export { GetTeachings } from './GetTeachings';
+export { GetTeachingById } from './GetTeachingById';
+export { DeleteTeaching } from './DeleteTeaching';
+export { ToggleFavoriteTeaching } from './ToggleFavoriteTeaching';
+export type { StorageStatus } from './StorageStatus';
+export type { ServiceContainer, ServiceRepositories } from './ServiceContainer';
+export { assembleServiceContainer } from './ServiceContainer';
 export type { StrongEntryDto } from './StrongEntryDto';
 export { toStrongEntryDto } from './StrongEntryDto';
 export { SearchStrongConcordance, searchStrongConcordanceInput } from './SearchStrongConcordance';

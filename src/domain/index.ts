@@ -3,6 +3,7 @@ export { DomainError } from './DomainError';
 export { ValidationError } from './ValidationError';
 export { NotFoundError } from './NotFoundError';
 export { trimText, isBlankText } from './UnicodeText';
+export { readInstant } from './Instant';
 export { TeachingStatus, LABELS, TEACHING_STATUS_CODES } from './TeachingStatus';
 export type { TeachingStatusCode } from './TeachingStatus';
 export { BiblicalReference } from './BiblicalReference';

@@ -11,3 +11,9 @@ export type {
   StrongDataSources,
 } from './LocalStrongConcordanceAdapter';
 export { foldText } from './foldText';
+export type { SqlExecutor, SqlRow } from './SqlExecutor';
+export { MockSqlExecutor } from './MockSqlExecutor';
+export { TeachingSqlRepository } from './TeachingSqlRepository';
+export { StorageWriteStatus } from './StorageWriteStatus';
+export { createServiceContainer } from './createServiceContainer';
+export type { ServiceReplacements } from './createServiceContainer';

@@ -1,0 +1,53 @@
+import type { StrongRepository, TeachingRepository } from '../domain';
+import { CreateTeaching } from './CreateTeaching';
+import { DeleteTeaching } from './DeleteTeaching';
+import { GetStrongEntryByCode } from './GetStrongEntryByCode';
+import { GetTeachingById } from './GetTeachingById';
+import { GetTeachings } from './GetTeachings';
+import { GetTheologicalTerms } from './GetTheologicalTerms';
+import { SearchStrongConcordance } from './SearchStrongConcordance';
+import type { StorageStatus } from './StorageStatus';
+import { ToggleFavoriteTeaching } from './ToggleFavoriteTeaching';
+import { UpdateTeaching } from './UpdateTeaching';
+
+/** The repositories the use cases are built on, and how the device store is faring. */
+export interface ServiceRepositories {
+  teachingRepository: TeachingRepository;
+  strongRepository: StrongRepository;
+  storageStatus: StorageStatus;
+}
+
+/** Every repository and use case of the application, by name. */
+export interface ServiceContainer {
+  readonly teachingRepository: TeachingRepository;
+  readonly strongRepository: StrongRepository;
+  readonly createTeaching: CreateTeaching;
+  readonly updateTeaching: UpdateTeaching;
+  readonly getTeachings: GetTeachings;
+  readonly getTeachingById: GetTeachingById;
+  readonly deleteTeaching: DeleteTeaching;
+  readonly toggleFavoriteTeaching: ToggleFavoriteTeaching;
+  readonly searchStrongConcordance: SearchStrongConcordance;
+  readonly getStrongEntryByCode: GetStrongEntryByCode;
+  readonly getTheologicalTerms: GetTheologicalTerms;
+  readonly storageStatus: StorageStatus;
+}
+
+/** Builds every use case on the repositories it works with. */
+export function assembleServiceContainer(repositories: ServiceRepositories): ServiceContainer {
+  const { teachingRepository, strongRepository, storageStatus } = repositories;
+  return {
+    teachingRepository,
+    strongRepository,
+    createTeaching: new CreateTeaching(teachingRepository),
+    updateTeaching: new UpdateTeaching(teachingRepository),
+    getTeachings: new GetTeachings(teachingRepository),
+    getTeachingById: new GetTeachingById(teachingRepository),
+    deleteTeaching: new DeleteTeaching(teachingRepository),
+    toggleFavoriteTeaching: new ToggleFavoriteTeaching(teachingRepository),
+    searchStrongConcordance: new SearchStrongConcordance(strongRepository),
+    getStrongEntryByCode: new GetStrongEntryByCode(strongRepository),
+    getTheologicalTerms: new GetTheologicalTerms(strongRepository),
+    storageStatus,
+  };
+}
