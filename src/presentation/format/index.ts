@@ -1,2 +1,7 @@
 // Markup rendering and HTML safety.
-export {};
+export { sanitizeMarkup } from './sanitizeMarkup';
+export { formatInline } from './formatInline';
+export { renderMarkdownLite } from './renderMarkdownLite';
+export { snippetToHtml } from './snippetToHtml';
+export { normalizeContent } from './normalizeContent';
+export { toSafeHtml, createSafeHtml } from './toSafeHtml';

@@ -1,0 +1,15 @@
+import { renderMarkdownLite } from './renderMarkdownLite';
+import { sanitizeMarkup } from './sanitizeMarkup';
+import { TRAILING_PARAGRAPH } from './SheetStyles';
+
+// An opening block tag marks content written by the sheet; pre or br alone do not.
+const blockTag = /<(?:p|h1|h2|h3|blockquote|ul|ol|div)(?![a-z0-9_])/i;
+
+/**
+ * The sheet HTML for a teaching's stored content: HTML as it is (sanitised),
+ * markdown-lite rendered, and an empty paragraph for empty content.
+ */
+export function normalizeContent(content: string): string {
+  if (content.trim() === '') return TRAILING_PARAGRAPH;
+  return blockTag.test(content) ? sanitizeMarkup(content) : renderMarkdownLite(content);
+}

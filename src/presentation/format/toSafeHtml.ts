@@ -1,0 +1,110 @@
+import createDOMPurify from 'dompurify';
+import type { Config, WindowLike } from 'dompurify';
+
+/**
+ * What sheet HTML may hold: the blocks, lists, headings, quotes and inline
+ * marks that the editing surface and the renderer write, highlight spans and
+ * fonts, and links. Anything that runs code or loads content is left out.
+ */
+const allowedTags = [
+  'p',
+  'div',
+  'span',
+  'font',
+  'br',
+  'hr',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+  'pre',
+  'code',
+  'ul',
+  'ol',
+  'li',
+  'strong',
+  'b',
+  'em',
+  'i',
+  'u',
+  's',
+  'strike',
+  'del',
+  'ins',
+  'mark',
+  'sub',
+  'sup',
+  'small',
+  'a',
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'th',
+  'td',
+];
+
+const allowedAttributes = [
+  'style',
+  'class',
+  'href',
+  'target',
+  'rel',
+  'color',
+  'face',
+  'size',
+  'align',
+  'dir',
+  'title',
+  'colspan',
+  'rowspan',
+];
+
+const config: Config = {
+  ALLOWED_TAGS: allowedTags,
+  ALLOWED_ATTR: allowedAttributes,
+  ALLOW_DATA_ATTR: false,
+  // Web and mail links, and addresses without a scheme (fragments, paths).
+  ALLOWED_URI_REGEXP: /^(?:(?:https?|mailto):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
+};
+
+// CSS that fetches (url(), image-set(), @import) or runs script in old engines;
+// escapes are refused outright because they can spell any of these.
+const activeStyle =
+  /\\|(?:url|image|image-set|cross-fade|element|expression|src)\s*\(|@import|behavior|binding|javascript:/i;
+
+/** A sanitiser bound to one window's DOM. */
+export function createSafeHtml(view: WindowLike): (html: string) => string {
+  const purifier = createDOMPurify(view);
+  if (!purifier.isSupported) return () => '';
+  purifier.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName === 'style' && activeStyle.test(data.attrValue)) data.keepAttr = false;
+  });
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    // A link opening a new window must not hand that window a handle on this one.
+    if (node.tagName === 'A' && node.hasAttribute('target')) {
+      node.setAttribute('rel', 'noopener noreferrer');
+    }
+  });
+  return (html) => purifier.sanitize(html, config);
+}
+
+let pageSanitiser: ((html: string) => string) | null = null;
+
+/**
+ * Makes HTML safe to place in the page with innerHTML. Every stored or
+ * generated HTML string goes through it at the moment it enters the document.
+ * Without a DOM nothing can be checked, so nothing is let through.
+ */
+export function toSafeHtml(html: string): string {
+  if (!pageSanitiser) {
+    const view = (globalThis as { window?: WindowLike }).window;
+    if (!view) return '';
+    pageSanitiser = createSafeHtml(view);
+  }
+  return pageSanitiser(html);
+}
