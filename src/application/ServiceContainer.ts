@@ -1,10 +1,12 @@
 import type { StrongRepository, TeachingRepository } from '../domain';
 import { CreateTeaching } from './CreateTeaching';
 import { DeleteTeaching } from './DeleteTeaching';
+import { ExportBackup } from './ExportBackup';
 import { GetStrongEntryByCode } from './GetStrongEntryByCode';
 import { GetTeachingById } from './GetTeachingById';
 import { GetTeachings } from './GetTeachings';
 import { GetTheologicalTerms } from './GetTheologicalTerms';
+import { ImportBackup } from './ImportBackup';
 import { SearchStrongConcordance } from './SearchStrongConcordance';
 import type { StorageStatus } from './StorageStatus';
 import { ToggleFavoriteTeaching } from './ToggleFavoriteTeaching';
@@ -27,6 +29,8 @@ export interface ServiceContainer {
   readonly getTeachingById: GetTeachingById;
   readonly deleteTeaching: DeleteTeaching;
   readonly toggleFavoriteTeaching: ToggleFavoriteTeaching;
+  readonly exportBackup: ExportBackup;
+  readonly importBackup: ImportBackup;
   readonly searchStrongConcordance: SearchStrongConcordance;
   readonly getStrongEntryByCode: GetStrongEntryByCode;
   readonly getTheologicalTerms: GetTheologicalTerms;
@@ -45,6 +49,8 @@ export function assembleServiceContainer(repositories: ServiceRepositories): Ser
     getTeachingById: new GetTeachingById(teachingRepository),
     deleteTeaching: new DeleteTeaching(teachingRepository),
     toggleFavoriteTeaching: new ToggleFavoriteTeaching(teachingRepository),
+    exportBackup: new ExportBackup(teachingRepository),
+    importBackup: new ImportBackup(teachingRepository),
     searchStrongConcordance: new SearchStrongConcordance(strongRepository),
     getStrongEntryByCode: new GetStrongEntryByCode(strongRepository),
     getTheologicalTerms: new GetTheologicalTerms(strongRepository),
