@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import '../styles/dialogs.css';
+
+interface Props {
+  /** Id of the heading that names the dialog. */
+  labelledBy: string;
+  onClose: () => void;
+  children: ReactNode;
+  /** Extra classes of the panel, for the dialog's own size and layout. */
+  panelClassName?: string;
+  overlayClassName?: string;
+}
+
+/** A modal panel over a dark, blurred backdrop; a click on the backdrop itself closes it. */
+export function DialogFrame({
+  labelledBy,
+  onClose,
+  children,
+  panelClassName = '',
+  overlayClassName = '',
+}: Props) {
+  return (
+    <div
+      className={`dialog-overlay ${overlayClassName}`.trim()}
+      onClick={(event) => {
+        if (event.target === event.currentTarget) onClose();
+      }}
+    >
+      <div
+        className={`dialog-panel ${panelClassName}`.trim()}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={labelledBy}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,139 @@
+import { useState, type ReactNode } from 'react';
+import {
+  BookOpen,
+  ExternalLink,
+  FileText,
+  Globe,
+  Info,
+  Scale,
+  ShieldCheck,
+  WifiOff,
+  X,
+} from 'lucide-react';
+import { productSettings, type ProductSettings } from '../../infrastructure';
+import { useWindowWidth } from '../hooks/useWindowWidth';
+import { DialogFrame } from './DialogFrame';
+import { APP_VERSION, INFO_NARROW_BELOW_PX, INFO_TABS, type InfoTabId } from './InfoTabs';
+import { MailLink, WebLink } from './InfoLinks';
+import { InfoAboutTab } from './InfoAboutTab';
+import { InfoOfflineTab } from './InfoOfflineTab';
+import { InfoTermsTab } from './InfoTermsTab';
+import { InfoCopyrightTab } from './InfoCopyrightTab';
+import { InfoSecurityTab } from './InfoSecurityTab';
+
+interface Props {
+  isOpen: boolean;
+  onClose: () => void;
+  settings?: ProductSettings;
+}
+
+const TAB_ICONS: Record<InfoTabId, ReactNode> = {
+  about: <Info size={14} aria-hidden="true" />,
+  offline_online: <WifiOff size={14} aria-hidden="true" />,
+  terms: <FileText size={14} aria-hidden="true" />,
+  bible_copyright: <Scale size={14} aria-hidden="true" />,
+  security: <ShieldCheck size={14} aria-hidden="true" />,
+};
+
+/** The read-only "about" dialog. Stays mounted while closed, so it reopens on the tab last shown. */
+export function InfoDialog({ isOpen, onClose, settings = productSettings }: Props) {
+  const [activeTab, setActiveTab] = useState<InfoTabId>('about');
+  const isNarrow = useWindowWidth() < INFO_NARROW_BELOW_PX;
+
+  if (!isOpen) return null;
+
+  const siteLabel = settings.makerSiteUrl.replace(/^https?:\/\//, '');
+  const content: Record<InfoTabId, () => ReactNode> = {
+    about: () => <InfoAboutTab settings={settings} />,
+    offline_online: () => <InfoOfflineTab settings={settings} />,
+    terms: () => (
+      <InfoTermsTab
+        settings={settings}
+        onShowBibleCopyright={() => setActiveTab('bible_copyright')}
+      />
+    ),
+    bible_copyright: () => <InfoCopyrightTab settings={settings} />,
+    security: () => <InfoSecurityTab />,
+  };
+
+  return (
+    <DialogFrame
+      labelledBy="info-dialog-title"
+      onClose={onClose}
+      overlayClassName={isNarrow ? 'info-overlay info-overlay--narrow' : 'info-overlay'}
+      panelClassName={isNarrow ? 'info-dialog info-dialog--narrow' : 'info-dialog'}
+    >
+      <header className="info-header">
+        <span className="info-header-icon" aria-hidden="true">
+          <BookOpen size={isNarrow ? 18 : 22} />
+        </span>
+        <div className="info-header-titles">
+          <h2 id="info-dialog-title" className="info-title">
+            Ambovel <span className="info-version-badge">{APP_VERSION}</span>
+          </h2>
+          <p className="info-subtitle">
+            {settings.makerFirm} · Declaración ministerial, privacidad y soporte
+          </p>
+        </div>
+        <button
+          type="button"
+          className="dialog-icon-btn"
+          aria-label="Cerrar ventana de información"
+          onClick={onClose}
+        >
+          <X size={18} aria-hidden="true" />
+        </button>
+      </header>
+
+      <div className="info-tabs" role="tablist" aria-label="Secciones de información">
+        {INFO_TABS.map((tab) => (
+          <button
+            key={tab.id}
+            type="button"
+            role="tab"
+            id={`info-tab-${tab.id}`}
+            aria-selected={tab.id === activeTab}
+            aria-controls="info-tab-panel"
+            className={[
+              'info-tab',
+              tab.id === activeTab ? 'active' : '',
+              tab.id === 'security' ? 'info-tab--security' : '',
+            ]
+              .filter(Boolean)
+              .join(' ')}
+            onClick={() => setActiveTab(tab.id)}
+          >
+            {TAB_ICONS[tab.id]}
+            {tab.label}
+          </button>
+        ))}
+      </div>
+
+      <div
+        className="info-content"
+        id="info-tab-panel"
+        role="tabpanel"
+        aria-labelledby={`info-tab-${activeTab}`}
+      >
+        {content[activeTab]()}
+      </div>
+
+      <footer className="info-footer">
+        <p className="info-footer-line">
+          <WebLink href={settings.makerSiteUrl} className="info-footer-site">
+            <Globe size={13} aria-hidden="true" /> {siteLabel}{' '}
+            <ExternalLink size={12} aria-hidden="true" />
+          </WebLink>
+          <span aria-hidden="true"> • </span>
+          <span className="info-muted">
+            {settings.makerFirm} · {settings.developerName} ·{' '}
+            <MailLink address={settings.contactEmail} />
+          </span>
+        </p>
+        <button type="button" className="dialog-btn dialog-btn--gold" onClick={onClose}>
+          Cerrar
+        </button>
+      </footer>
+    </DialogFrame>
+  );
+}

@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { createPortal } from 'react-dom';
+import { Check, Copy, Printer, X } from 'lucide-react';
+import type { TeachingDto } from '../../application';
+import { DEFAULT_PRINT_OPTIONS, type PrintOptions } from './PrintOptions';
+import { PrintOptionsPanel } from './PrintOptionsPanel';
+import { PrintableSheet } from './PrintableSheet';
+import { teachingPlainText } from './teachingPlainText';
+import { useCopiedFlag } from './useCopiedFlag';
+import { useEscapeKey } from './useEscapeKey';
+import '../styles/print.css';
+
+interface Props {
+  isOpen: boolean;
+  onClose: () => void;
+  teaching: TeachingDto | null;
+  authorName?: string;
+}
+
+/**
+ * The print dialog: options on the left, the live paper sheet on the right.
+ * It stays mounted while closed so the chosen options last for the whole run.
+ */
+export function PrintSheet({ isOpen, onClose, teaching, authorName }: Props) {
+  const [options, setOptions] = useState<PrintOptions>(DEFAULT_PRINT_OPTIONS);
+  const { copied, copy } = useCopiedFlag();
+  const visible = isOpen && teaching !== null;
+
+  // Pulpit mode beneath takes Escape first; only a key it left alone closes the sheet.
+  useEscapeKey(onClose, { enabled: visible });
+
+  if (!visible) return null;
+
+  // Rendered straight into <body>: the print styles then hide every other
+  // child of <body>, whatever the rest of the window is made of.
+  return createPortal(
+    <div
+      className="print-modal-overlay"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="print-modal-title"
+    >
+      <div className="print-modal-container">
+        <header className="print-modal-header no-print">
+          <div className="print-modal-heading">
+            <span className="print-modal-icon" aria-hidden="true">
+              <Printer size={20} />
+            </span>
+            <div className="print-modal-titles">
+              <h2 id="print-modal-title" className="print-modal-title">
+                Imprimir Sermón Listo para el Púlpito
+              </h2>
+              <p className="print-modal-subtitle">
+                Formato homilético optimizado para papel, atril y exportación a PDF limpio.
+              </p>
+            </div>
+          </div>
+          <div className="print-modal-actions">
+            <button
+              type="button"
+              className="print-action-btn print-action-btn--primary"
+              title="Abrir diálogo de impresión o Guardar en PDF"
+              onClick={() => window.print()}
+            >
+              <Printer size={15} aria-hidden="true" />
+              Imprimir / PDF
+            </button>
+            <button
+              type="button"
+              className={copied ? 'print-action-btn print-action-btn--copied' : 'print-action-btn'}
+              title="Copiar texto estructurado para boletín o WhatsApp"
+              onClick={() => void copy(teachingPlainText(teaching))}
+            >
+              {copied ? (
+                <Check size={15} aria-hidden="true" />
+              ) : (
+                <Copy size={15} aria-hidden="true" />
+              )}
+              {copied ? 'Copiado' : 'Copiar Texto'}
+            </button>
+            <button
+              type="button"
+              className="print-close-btn"
+              title="Cerrar ventana (Esc)"
+              aria-label="Cerrar ventana (Esc)"
+              onClick={onClose}
+            >
+              <X size={18} aria-hidden="true" />
+            </button>
+          </div>
+        </header>
+
+        <div className="print-modal-body">
+          <PrintOptionsPanel options={options} onChange={setOptions} />
+          <div className="print-sheet-scroll-container">
+            <PrintableSheet
+              teaching={teaching}
+              authorName={authorName?.trim() || 'Ambovel'}
+              options={options}
+            />
+          </div>
+        </div>
+      </div>
+    </div>,
+    document.body,
+  );
+}

@@ -1,0 +1,129 @@
+import { useMemo } from 'react';
+import { BookOpen, Calendar, Clock, FolderOpen, User } from 'lucide-react';
+import type { TeachingDto } from '../../application';
+import { renderMarkdownLite, toSafeHtml } from '../format';
+import { PRINT_FONT_STACKS, type PrintOptions } from './PrintOptions';
+import { sheetDateLine } from './sheetDateLine';
+
+interface Props {
+  teaching: TeachingDto;
+  authorName: string;
+  options: PrintOptions;
+}
+
+/** Minutes shown on the sheet: an empty sheet still plans a full sermon slot. */
+const DEFAULT_SHEET_MINUTES = 35;
+const NOTE_LINES = 4;
+
+function SheetHeader({ teaching, authorName }: Omit<Props, 'options'>) {
+  const minutes = teaching.estimatedReadingTimeMinutes || DEFAULT_SHEET_MINUTES;
+  return (
+    <header className="print-sheet-header">
+      <div className="print-header-top">
+        <span className="print-header-app-title">AMBOVEL • BOSQUEJO HOMILÉTICO</span>
+        <span className="print-header-date">{sheetDateLine(teaching.preachDate)}</span>
+      </div>
+      <h1 className="print-sheet-title">{teaching.title}</h1>
+      <div className="print-metadata-bar">
+        {teaching.series && (
+          <span className="print-meta-badge">
+            <FolderOpen size={12} aria-hidden="true" />
+            <strong>Serie:</strong> {teaching.series}
+          </span>
+        )}
+        {teaching.preachDate && (
+          <span className="print-meta-badge">
+            <Calendar size={12} aria-hidden="true" />
+            <strong>Fecha:</strong> {teaching.preachDate}
+          </span>
+        )}
+        <span className="print-meta-badge">
+          <Clock size={12} aria-hidden="true" />
+          <strong>Estimado:</strong> ~{minutes} min ({teaching.wordCount} pal.)
+        </span>
+        <span className="print-meta-badge">
+          <User size={12} aria-hidden="true" />
+          <strong>Predicador:</strong> {authorName}
+        </span>
+      </div>
+    </header>
+  );
+}
+
+function NotesSection() {
+  return (
+    <section className="print-notes-section">
+      <div className="print-notes-title">
+        ✍️ APUNTES PASTORALES & MINISTRACIÓN DEL ESPÍRITU SANTO:
+      </div>
+      <div className="print-notes-lines">
+        {Array.from({ length: NOTE_LINES }, (_, index) => (
+          <div key={index} className="print-note-line" />
+        ))}
+      </div>
+      <p className="print-footer-tagline">
+        «Conforme al don que cada uno ha recibido, minístrelo a los otros...» (1 Pedro 4:10) •
+        Ambovel
+      </p>
+    </section>
+  );
+}
+
+/** The white paper outline, as it prints. */
+export function PrintableSheet({ teaching, authorName, options }: Props) {
+  const bodyHtml = useMemo(() => renderMarkdownLite(teaching.content), [teaching.content]);
+  const safeBody = useMemo(() => (bodyHtml ? toSafeHtml(bodyHtml) : ''), [bodyHtml]);
+  const references = teaching.biblicalReferences;
+
+  return (
+    <article
+      id="sermon-printable-sheet"
+      className="sermon-printable-sheet"
+      style={{
+        fontSize: options.fontSize,
+        fontFamily: PRINT_FONT_STACKS[options.fontFamily],
+        lineHeight: options.lineHeight,
+      }}
+    >
+      {options.showHeader ? (
+        <SheetHeader teaching={teaching} authorName={authorName} />
+      ) : (
+        <h1 className="print-sheet-title print-sheet-title--bare">{teaching.title}</h1>
+      )}
+
+      {options.showPassages && references.length > 0 && (
+        <div className="print-biblical-banner">
+          <span className="print-biblical-label">
+            <BookOpen size={13} aria-hidden="true" /> PASAJES BÍBLICOS BASE:
+          </span>
+          <div className="print-biblical-list">
+            {references.map((reference, index) => (
+              <span key={`${index}-${reference}`} className="print-verse-chip">
+                {reference}
+              </span>
+            ))}
+          </div>
+        </div>
+      )}
+
+      {options.showSummary && teaching.summary !== '' && (
+        <div className="print-summary-box">
+          <strong>🎯 PROPOSICIÓN / IDEA CENTRAL:</strong>
+          <p>«{teaching.summary}»</p>
+        </div>
+      )}
+
+      <hr className="print-divider" />
+
+      {safeBody ? (
+        <div className="print-sheet-body" dangerouslySetInnerHTML={{ __html: safeBody }} />
+      ) : (
+        <div className="print-sheet-body">
+          <p className="print-sheet-empty">No se ha redactado contenido para este sermón.</p>
+        </div>
+      )}
+
+      {options.showNotes && <NotesSection />}
+    </article>
+  );
+}

@@ -1,0 +1,18 @@
+const DAY_MONTH_YEAR: Intl.DateTimeFormatOptions = {
+  day: 'numeric',
+  month: 'long',
+  year: 'numeric',
+};
+
+/**
+ * The date on the sheet's letterhead. A preaching date is read as local
+ * midnight of that day, so the weekday never shifts with the time zone; a
+ * stored text that is no calendar date is shown as written rather than as
+ * "Invalid Date". Without a preaching date, today's date without weekday.
+ */
+export function sheetDateLine(preachDate: string | null, today: Date = new Date()): string {
+  if (!preachDate) return today.toLocaleDateString('es-ES', DAY_MONTH_YEAR);
+  const day = new Date(`${preachDate}T00:00:00`);
+  if (Number.isNaN(day.getTime())) return preachDate;
+  return day.toLocaleDateString('es-ES', { weekday: 'long', ...DAY_MONTH_YEAR });
+}

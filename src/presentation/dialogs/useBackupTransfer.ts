@@ -1,0 +1,92 @@
+import { useCallback, useState } from 'react';
+import type { ServiceContainer } from '../../application';
+import { backupFileName } from './backupFileName';
+import { errorMessage } from './errorMessage';
+import { saveTextFile } from './saveTextFile';
+
+export type BackupServices = Pick<ServiceContainer, 'exportBackup' | 'importBackup'>;
+
+export interface BackupMessage {
+  kind: 'success' | 'error';
+  text: string;
+}
+
+export interface BackupTransfer {
+  message: BackupMessage | null;
+  busy: boolean;
+  exportLibrary: () => Promise<void>;
+  /** Restores from a chosen file; resolves once the outcome is in `message`. */
+  restoreFile: (file: File) => Promise<void>;
+}
+
+const BACKUP_MEDIA_TYPE = 'text/json;charset=utf-8';
+
+/**
+ * Saving and restoring the library through backup files. Every failure ends
+ * as the error message; nothing is thrown to the caller.
+ */
+export function useBackupTransfer(
+  services: BackupServices,
+  userId: string,
+  onImportSuccess: () => void,
+): BackupTransfer {
+  const [message, setMessage] = useState<BackupMessage | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  const exportLibrary = useCallback(async () => {
+    setBusy(true);
+    setMessage(null);
+    try {
+      const backup = await services.exportBackup.execute(userId);
+      saveTextFile(JSON.stringify(backup, null, 2), backupFileName(), BACKUP_MEDIA_TYPE);
+      setMessage({
+        kind: 'success',
+        text: `Se descargó la copia de seguridad con ${backup.teachingsCount} enseñanzas.`,
+      });
+    } catch (error) {
+      setMessage({
+        kind: 'error',
+        text: `Error al generar la copia de seguridad: ${errorMessage(error) ?? 'Error desconocido'}`,
+      });
+    } finally {
+      setBusy(false);
+    }
+  }, [services, userId]);
+
+  const restoreFile = useCallback(
+    async (file: File) => {
+      setBusy(true);
+      setMessage(null);
+      let text: string;
+      try {
+        text = await file.text();
+      } catch {
+        setMessage({ kind: 'error', text: 'Error de lectura del archivo seleccionado.' });
+        setBusy(false);
+        return;
+      }
+      let restored = false;
+      try {
+        const result = await services.importBackup.execute(text, userId);
+        setMessage({
+          kind: 'success',
+          text: `Se restauraron ${result.importedCount} enseñanzas exitosamente.`,
+        });
+        restored = true;
+      } catch (error) {
+        setMessage({
+          kind: 'error',
+          text:
+            errorMessage(error) ??
+            'Error al restaurar. Asegúrese de seleccionar un archivo válido de Ambovel.',
+        });
+      } finally {
+        setBusy(false);
+      }
+      if (restored) onImportSuccess();
+    },
+    [services, userId, onImportSuccess],
+  );
+
+  return { message, busy, exportLibrary, restoreFile };
+}
