@@ -26,3 +26,7 @@ export { SearchStrongConcordance, searchStrongConcordanceInput } from './SearchS
 export type { SearchStrongConcordanceInput } from './SearchStrongConcordance';
 export { GetStrongEntryByCode } from './GetStrongEntryByCode';
 export { GetTheologicalTerms } from './GetTheologicalTerms';
+export { SearchBibleVerses, searchBibleVersesRules } from './SearchBibleVerses';
+export type { SearchBibleVersesInput, VerseSearchResult } from './SearchBibleVerses';
+export { GetBibleChapter, getBibleChapterRules } from './GetBibleChapter';
+export type { GetBibleChapterInput } from './GetBibleChapter';

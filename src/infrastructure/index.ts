@@ -17,3 +17,13 @@ export { TeachingSqlRepository } from './TeachingSqlRepository';
 export { StorageWriteStatus } from './StorageWriteStatus';
 export { createServiceContainer } from './createServiceContainer';
 export type { ServiceReplacements } from './createServiceContainer';
+export type { BibleBook, Testament } from './BibleBook';
+export { BibleBookCatalog, booksOfTestament, bookByCanonical } from './BibleBookCatalog';
+export { resolveBookName, bookIndexOf, findBookByName } from './BookNameResolver';
+export type { BibleBookRecord, BibleFileFetch } from './EmbeddedBibleText';
+export {
+  loadEmbeddedBibleRecords,
+  readEmbeddedBibleFile,
+  EMBEDDED_BIBLE_FILE,
+} from './EmbeddedBibleText';
+export { LocalBibleAdapter } from './LocalBibleAdapter';
