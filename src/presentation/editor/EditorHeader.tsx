@@ -1,0 +1,98 @@
+import {
+  BookOpen,
+  FolderOpen,
+  LoaderCircle,
+  Presentation,
+  Printer,
+  Star,
+  Trash2,
+} from 'lucide-react';
+import type { Translations } from '../i18n';
+import '../styles/editor.css';
+
+interface Props {
+  t: Translations;
+  isFavorite: boolean;
+  onToggleFavorite: () => void;
+  series: string;
+  onSeriesChange: (text: string) => void;
+  onSeriesBlur: () => void;
+  isSaving: boolean;
+  onOpenPulpit: () => void;
+  onOpenPrint?: () => void;
+  onOpenBible: () => void;
+  onDelete: () => void;
+}
+
+/** The teaching's commands above the sheet, on a wide window only. */
+export function EditorHeader({
+  t,
+  isFavorite,
+  onToggleFavorite,
+  series,
+  onSeriesChange,
+  onSeriesBlur,
+  isSaving,
+  onOpenPulpit,
+  onOpenPrint,
+  onOpenBible,
+  onDelete,
+}: Props) {
+  return (
+    <header className="editor-header">
+      <div className="editor-header-group">
+        <button
+          type="button"
+          className={`editor-favorite${isFavorite ? ' is-favorite' : ''}`}
+          aria-pressed={isFavorite}
+          onClick={onToggleFavorite}
+        >
+          <Star size={18} fill={isFavorite ? 'currentColor' : 'none'} />
+        </button>
+        <span className="editor-series">
+          <FolderOpen size={15} aria-hidden="true" />
+          <input
+            type="text"
+            value={series}
+            placeholder={t.seriesPlaceholder}
+            onChange={(event) => onSeriesChange(event.target.value)}
+            onBlur={onSeriesBlur}
+          />
+        </span>
+      </div>
+      <div className="editor-header-group">
+        {isSaving && (
+          <span className="editor-saving" role="status">
+            <LoaderCircle size={13} className="editor-saving-icon" aria-hidden="true" />{' '}
+            {t.savingText}
+          </span>
+        )}
+        <button
+          type="button"
+          className="editor-button editor-button-primary"
+          onClick={onOpenPulpit}
+        >
+          <Presentation size={15} aria-hidden="true" />
+          {t.pulpitNav}
+        </button>
+        {onOpenPrint && (
+          <button type="button" className="editor-button" onClick={onOpenPrint}>
+            <Printer size={15} aria-hidden="true" />
+            {t.printBtn}
+          </button>
+        )}
+        <button type="button" className="editor-button editor-button-gold" onClick={onOpenBible}>
+          <BookOpen size={15} aria-hidden="true" />
+          {t.bibleNav}
+        </button>
+        <button
+          type="button"
+          className="editor-button editor-button-danger editor-delete"
+          onClick={onDelete}
+        >
+          <Trash2 size={15} />
+        </button>
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,243 @@
+import type { ChangeEvent, MouseEvent, ReactNode } from 'react';
+import {
+  Bold,
+  Highlighter,
+  Italic,
+  LayoutTemplate,
+  List,
+  ListOrdered,
+  Minus,
+  Plus,
+  Quote,
+  Redo2,
+  SeparatorHorizontal,
+  Strikethrough,
+  TextAlignCenter,
+  TextAlignEnd,
+  TextAlignJustify,
+  TextAlignStart,
+  Underline,
+  Undo2,
+} from 'lucide-react';
+import type { Translations } from '../i18n';
+import type { EditorCommand } from './EditingSurface';
+import { HighlightPalette } from './HighlightPalette';
+import type { TemplateKind } from './SermonTemplates';
+import { TOOLBAR_MENU_CLASS } from './useMenuDismissal';
+import '../styles/editor.css';
+
+interface Props {
+  t: Translations;
+  fontSize: number;
+  onDecreaseFontSize: () => void;
+  onIncreaseFontSize: () => void;
+  onExecuteCommand: (command: EditorCommand, value?: string) => void;
+  onInsertQuoteBox: () => void;
+  onInsertTemplate: (kind: TemplateKind) => void;
+  onHighlight: (color: string) => void;
+  showHighlightMenu: boolean;
+  onToggleHighlightMenu: () => void;
+  showTemplateMenu: boolean;
+  onToggleTemplateMenu: () => void;
+  onCloseMenus: () => void;
+}
+
+const BLOCK_FORMATS = [
+  { value: '<p>', label: 'paragraphNormal' },
+  { value: '<h1>', label: 'heading1' },
+  { value: '<h2>', label: 'heading2' },
+  { value: '<h3>', label: 'heading3' },
+  { value: '<blockquote>', label: 'quoteBlock' },
+] as const;
+
+// A press on a button must not take the focus, and so the selection, away from the body.
+const keepSelection = (event: MouseEvent) => event.preventDefault();
+
+interface ToolProps {
+  command?: EditorCommand;
+  className?: string;
+  label?: string;
+  onClick: () => void;
+  children: ReactNode;
+}
+
+function Tool({ command, className = '', label, onClick, children }: ToolProps) {
+  return (
+    <button
+      type="button"
+      className={`toolbar-button ${className}`}
+      data-command={command}
+      aria-label={label}
+      title={label}
+      onMouseDown={keepSelection}
+      onClick={onClick}
+    >
+      {children}
+    </button>
+  );
+}
+
+const Separator = () => <span className="toolbar-separator" aria-hidden="true" />;
+
+const ICON = 16;
+
+const INLINE_STYLES = [
+  { command: 'bold', icon: <Bold size={ICON} /> },
+  { command: 'italic', icon: <Italic size={ICON} /> },
+  { command: 'underline', icon: <Underline size={ICON} /> },
+  { command: 'strikeThrough', icon: <Strikethrough size={ICON} /> },
+] as const;
+
+const ALIGNMENTS = [
+  { command: 'justifyLeft', icon: <TextAlignStart size={ICON} /> },
+  { command: 'justifyCenter', icon: <TextAlignCenter size={ICON} /> },
+  { command: 'justifyRight', icon: <TextAlignEnd size={ICON} /> },
+  { command: 'justifyFull', icon: <TextAlignJustify size={ICON} /> },
+] as const;
+
+/** The formatting bar above the sermon page; every control calls back into the editor. */
+export function HomileticToolbar({
+  t,
+  fontSize,
+  onDecreaseFontSize,
+  onIncreaseFontSize,
+  onExecuteCommand,
+  onInsertQuoteBox,
+  onInsertTemplate,
+  onHighlight,
+  showHighlightMenu,
+  onToggleHighlightMenu,
+  showTemplateMenu,
+  onToggleTemplateMenu,
+  onCloseMenus,
+}: Props) {
+  // The selector always shows a plain paragraph, so the same choice twice in a row is a change each time.
+  const chooseBlock = (event: ChangeEvent<HTMLSelectElement>) => {
+    onExecuteCommand('formatBlock', event.target.value);
+  };
+  const run = (command: EditorCommand) => () => onExecuteCommand(command);
+
+  return (
+    <div className="homiletic-toolbar" role="toolbar">
+      <select
+        className="toolbar-block-format"
+        value="<p>"
+        onChange={chooseBlock}
+        aria-label={t.paragraphNormal}
+      >
+        {BLOCK_FORMATS.map((format) => (
+          <option key={format.value} value={format.value}>
+            {t[format.label]}
+          </option>
+        ))}
+      </select>
+      <Separator />
+      <div className="toolbar-group">
+        <Tool className="toolbar-font-smaller" onClick={onDecreaseFontSize}>
+          <Minus size={14} />
+        </Tool>
+        <span className="toolbar-font-size">{fontSize}px</span>
+        <Tool className="toolbar-font-larger" onClick={onIncreaseFontSize}>
+          <Plus size={14} />
+        </Tool>
+      </div>
+      <Separator />
+      {INLINE_STYLES.map(({ command, icon }) => (
+        <Tool key={command} command={command} onClick={run(command)}>
+          {icon}
+        </Tool>
+      ))}
+      <Separator />
+      {ALIGNMENTS.map(({ command, icon }) => (
+        <Tool key={command} command={command} onClick={run(command)}>
+          {icon}
+        </Tool>
+      ))}
+      <Separator />
+      <Tool
+        className="toolbar-gold toolbar-quote-box"
+        label={t.quoteBlock}
+        onClick={onInsertQuoteBox}
+      >
+        <Quote size={ICON} />
+      </Tool>
+      <Tool command="insertUnorderedList" onClick={run('insertUnorderedList')}>
+        <List size={ICON} />
+      </Tool>
+      <Tool command="insertOrderedList" onClick={run('insertOrderedList')}>
+        <ListOrdered size={ICON} />
+      </Tool>
+      <Separator />
+      <div className={TOOLBAR_MENU_CLASS}>
+        <Tool
+          className={`toolbar-highlight${showHighlightMenu ? ' toolbar-gold' : ''}`}
+          onClick={onToggleHighlightMenu}
+        >
+          <Highlighter size={ICON} />
+        </Tool>
+        {showHighlightMenu && (
+          <div className="toolbar-menu-panel toolbar-swatches">
+            {HighlightPalette.map((color) => (
+              <button
+                key={color.id}
+                type="button"
+                className="toolbar-swatch"
+                title={color.name}
+                aria-label={color.name}
+                style={{ background: color.background, borderColor: color.border }}
+                onMouseDown={keepSelection}
+                onClick={() => {
+                  onHighlight(color.background);
+                  onCloseMenus();
+                }}
+              />
+            ))}
+          </div>
+        )}
+      </div>
+      <Tool command="insertHorizontalRule" onClick={run('insertHorizontalRule')}>
+        <SeparatorHorizontal size={ICON} />
+      </Tool>
+      <Tool command="undo" onClick={run('undo')}>
+        <Undo2 size={ICON} />
+      </Tool>
+      <Tool command="redo" onClick={run('redo')}>
+        <Redo2 size={ICON} />
+      </Tool>
+      <div className={TOOLBAR_MENU_CLASS}>
+        <button
+          type="button"
+          className="toolbar-button toolbar-gold toolbar-templates"
+          onMouseDown={keepSelection}
+          onClick={onToggleTemplateMenu}
+        >
+          <LayoutTemplate size={ICON} />
+          <span>{t.templatesBtn}</span>
+        </button>
+        {showTemplateMenu && (
+          <div className="toolbar-menu-panel toolbar-template-menu">
+            {(
+              [
+                ['3points', t.template3Points],
+                ['full', t.templateFullHomiletic],
+              ] as const
+            ).map(([kind, label]) => (
+              <button
+                key={kind}
+                type="button"
+                className="toolbar-menu-entry"
+                onMouseDown={keepSelection}
+                onClick={() => {
+                  onInsertTemplate(kind);
+                  onCloseMenus();
+                }}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,88 @@
+import type { KeyboardEvent } from 'react';
+import { Calendar } from 'lucide-react';
+import { TEACHING_STATUS_CODES } from '../../domain';
+import type { TeachingStatusCode } from '../../domain';
+import type { Translations } from '../i18n';
+import { statusLabelKey, statusTone } from './SermonStatus';
+
+// The controls both layouts of the metadata panel share.
+
+interface StatusChoiceProps {
+  t: Translations;
+  status: string;
+  onStatusChange: (status: TeachingStatusCode) => void;
+}
+
+export function StatusChoice({ t, status, onStatusChange }: StatusChoiceProps) {
+  return (
+    <select
+      className={`metadata-status status-${statusTone(status)}`}
+      value={status}
+      aria-label={t.sermonStatusLabel}
+      onChange={(event) => onStatusChange(event.target.value as TeachingStatusCode)}
+    >
+      {TEACHING_STATUS_CODES.map((code) => (
+        <option key={code} value={code}>
+          {t[statusLabelKey(code)]}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+interface PreachDateFieldProps {
+  t: Translations;
+  preachDate: string;
+  onPreachDateChange: (date: string) => void;
+}
+
+export function PreachDateField({ t, preachDate, onPreachDateChange }: PreachDateFieldProps) {
+  return (
+    <span className="metadata-date">
+      <Calendar size={14} aria-hidden="true" />
+      <input
+        type="date"
+        value={preachDate}
+        aria-label={t.preachDateLabel}
+        onChange={(event) => onPreachDateChange(event.target.value)}
+      />
+    </span>
+  );
+}
+
+interface ChipProps {
+  kind: 'reference' | 'tag';
+  text: string;
+  onRemove: (text: string) => void;
+}
+
+export function MetadataChip({ kind, text, onRemove }: ChipProps) {
+  return (
+    <span className={`metadata-chip metadata-chip-${kind}`}>
+      <span>{kind === 'tag' ? `#${text}` : text}</span>
+      <button type="button" className="metadata-chip-remove" onClick={() => onRemove(text)}>
+        ×
+      </button>
+    </span>
+  );
+}
+
+interface TagFieldProps {
+  t: Translations;
+  newTag: string;
+  onNewTagChange: (text: string) => void;
+  onAddTag: (event: KeyboardEvent<HTMLInputElement>) => void;
+}
+
+export function TagField({ t, newTag, onNewTagChange, onAddTag }: TagFieldProps) {
+  return (
+    <input
+      type="text"
+      className="metadata-tag-field"
+      value={newTag}
+      placeholder={t.addTagPlaceholder}
+      onChange={(event) => onNewTagChange(event.target.value)}
+      onKeyDown={onAddTag}
+    />
+  );
+}

@@ -1,0 +1,209 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { TeachingDto } from '../../application';
+import type { InsertRequest } from '../InsertRequest';
+import { TeachingEditor } from './TeachingEditor';
+import type { TeachingEditorProps } from './TeachingEditor';
+
+const teaching: TeachingDto = {
+  id: 'a1',
+  userId: 'pastor-local',
+  title: 'La Fe',
+  content: '<p>Texto guardado</p>',
+  summary: 'Resumen',
+  biblicalReferences: ['Juan 3:16'],
+  tags: ['gracia'],
+  series: null,
+  status: 'DRAFT',
+  preachDate: null,
+  isFavorite: false,
+  wordCount: 2,
+  estimatedReadingTimeMinutes: 1,
+  createdAt: '2026-01-01T00:00:00.000Z',
+  updatedAt: '2026-01-01T00:00:00.000Z',
+};
+
+function renderEditor(overrides: Partial<TeachingEditorProps> = {}) {
+  const onUpdate = vi.fn();
+  const props: TeachingEditorProps = {
+    teaching,
+    onUpdate,
+    onDelete: vi.fn(),
+    onToggleFavorite: vi.fn(),
+    onOpenBible: vi.fn(),
+    onOpenPulpit: vi.fn(),
+    isSaving: false,
+    insertSnippet: null,
+    ...overrides,
+  };
+  const view = render(<TeachingEditor {...props} />);
+  const rerender = (more: Partial<TeachingEditorProps>) =>
+    view.rerender(<TeachingEditor {...props} {...more} />);
+  return { ...view, props, onUpdate, rerender };
+}
+
+const sheetBody = () => document.querySelector<HTMLElement>('.sheet-body')!;
+
+describe('TeachingEditor fields', () => {
+  it.each<[string, string, unknown]>([
+    ['a title with added spaces is sent trimmed', '  La Fe  ', { title: 'La Fe' }],
+    ['a blank title is not sent', '   ', undefined],
+    ['an unchanged title is not sent', 'La Fe', undefined],
+  ])('%s', (_, typed, sent) => {
+    const { onUpdate } = renderEditor();
+    const title = screen.getByPlaceholderText('Título de la Enseñanza Pastoral...');
+    fireEvent.change(title, { target: { value: typed } });
+    expect(onUpdate).not.toHaveBeenCalled();
+    fireEvent.blur(title);
+    if (sent === undefined) expect(onUpdate).not.toHaveBeenCalled();
+    else expect(onUpdate).toHaveBeenCalledWith(sent);
+  });
+
+  it('sends a cleared series as null and a cleared date as null', () => {
+    const { onUpdate } = renderEditor({
+      teaching: { ...teaching, series: 'Romanos', preachDate: '2026-11-08' },
+    });
+    const series = screen.getByPlaceholderText('Serie (ej. Romanos, Fe Inquebrantable)...');
+    fireEvent.change(series, { target: { value: '  ' } });
+    fireEvent.blur(series);
+    expect(onUpdate).toHaveBeenLastCalledWith({ series: null });
+    fireEvent.change(screen.getByLabelText('Fecha Predicación'), { target: { value: '' } });
+    expect(onUpdate).toHaveBeenLastCalledWith({ preachDate: null });
+  });
+
+  it('adds a typed tag once, lower-cased, and empties the field either way', () => {
+    const { onUpdate, rerender } = renderEditor();
+    const field = screen.getByPlaceholderText<HTMLInputElement>('+ etiqueta...');
+    fireEvent.change(field, { target: { value: '  Fe  ' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(onUpdate).toHaveBeenCalledWith({ tags: ['gracia', 'fe'] });
+    expect(field.value).toBe('');
+    rerender({ teaching: { ...teaching, tags: ['gracia', 'fe'] } });
+    fireEvent.change(field, { target: { value: 'FE' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(onUpdate).toHaveBeenCalledTimes(1);
+    expect(field.value).toBe('');
+  });
+
+  it('deletes only when the question is confirmed', () => {
+    const onDelete = vi.fn();
+    const confirm = vi
+      .spyOn(window, 'confirm')
+      .mockReturnValueOnce(false)
+      .mockReturnValueOnce(true);
+    const { container } = renderEditor({ onDelete });
+    const button = container.querySelector('.editor-delete')!;
+    fireEvent.click(button);
+    expect(onDelete).not.toHaveBeenCalled();
+    fireEvent.click(button);
+    expect(confirm).toHaveBeenCalledWith('¿Está seguro de eliminar esta enseñanza?');
+    expect(onDelete).toHaveBeenCalledWith('a1');
+    confirm.mockRestore();
+  });
+});
+
+describe('TeachingEditor loading', () => {
+  it('keeps the page for its own updates but reloads a teaching replaced by a library reload', () => {
+    const { rerender } = renderEditor({ libraryRevision: 1 });
+    expect(sheetBody().innerHTML).toBe('<p>Texto guardado</p>');
+    sheetBody().innerHTML = '<p>Escrito en pantalla</p>';
+    // The record coming back from an update of the editor's own.
+    rerender({
+      libraryRevision: 1,
+      teaching: { ...teaching, updatedAt: '2026-01-02T00:00:00.000Z' },
+    });
+    expect(sheetBody().innerHTML).toBe('<p>Escrito en pantalla</p>');
+    rerender({
+      libraryRevision: 2,
+      teaching: {
+        ...teaching,
+        title: 'Restaurada',
+        content: '<p>Restaurado</p>',
+        updatedAt: '2025-06-01T00:00:00.000Z',
+      },
+    });
+    expect(sheetBody().innerHTML).toBe('<p>Restaurado</p>');
+    expect(screen.getByPlaceholderText('Título de la Enseñanza Pastoral...')).toHaveValue(
+      'Restaurada',
+    );
+  });
+
+  it('renders a markdown-lite teaching as HTML without sending anything', () => {
+    const { onUpdate } = renderEditor({ teaching: { ...teaching, content: '# Título\n- uno' } });
+    expect(sheetBody().querySelector('h1')).toHaveTextContent('Título');
+    expect(sheetBody().querySelector('li')).toHaveTextContent('uno');
+    expect(onUpdate).not.toHaveBeenCalled();
+  });
+
+  it('shows the empty state without a teaching', () => {
+    renderEditor({ teaching: null });
+    expect(screen.getByText('Selecciona una enseñanza o crea una nueva')).toBeInTheDocument();
+    expect(document.querySelector('.sheet-body')).toBeNull();
+  });
+});
+
+describe('TeachingEditor insertions', () => {
+  // jsdom has no editing commands; the browser tests cover what they do to the sheet.
+  const execCommand = vi.fn(() => true);
+  beforeEach(() => {
+    document.execCommand = execCommand;
+  });
+  afterEach(() => execCommand.mockClear());
+  const insertedHtml = () => execCommand.mock.calls.map((call: unknown[]) => call[2] as string);
+
+  const request = (ref: string, timestamp: number): InsertRequest => ({
+    snippet: '"Texto" — X (RVR1909)',
+    ref,
+    timestamp,
+  });
+  const referenceUpdates = (onUpdate: ReturnType<typeof vi.fn>) =>
+    onUpdate.mock.calls.filter(([changes]) => 'biblicalReferences' in (changes as object));
+
+  it.each<[string, string, string[] | null]>([
+    ['a new reference is appended', 'Romanos 12:1-2', ['Juan 3:16', 'Romanos 12:1-2']],
+    ['a reference already listed sends only the content', 'Juan 3:16', null],
+    ['a lexicon code is no reference', 'G26', null],
+    ['an empty reference', '', null],
+  ])('%s', (_, ref, references) => {
+    const { onUpdate } = renderEditor({ insertSnippet: request(ref, 1000 + ref.length) });
+    expect(onUpdate).toHaveBeenCalledWith({ content: expect.any(String) as string });
+    expect(referenceUpdates(onUpdate)).toEqual(
+      references ? [[{ biblicalReferences: references }]] : [],
+    );
+  });
+
+  it('inserts each request once, also into an editor created anew', () => {
+    const once = request('Romanos 8:28', 5000);
+    const first = renderEditor({ insertSnippet: once });
+    first.rerender({ insertSnippet: { ...once } });
+    first.unmount();
+    const second = renderEditor({ insertSnippet: once });
+    expect(referenceUpdates(first.onUpdate)).toHaveLength(1);
+    expect(second.onUpdate).not.toHaveBeenCalled();
+    expect(insertedHtml()).toHaveLength(1);
+  });
+
+  it('shows a verse with its note as two quotes without markup signs', () => {
+    const snippet =
+      '"Porque de tal manera amó Dios" — Juan 3:16 (RVR1909)\n\n> **Juan 3:16:**\n> El amor precede.\n';
+    renderEditor({ insertSnippet: { snippet, ref: 'Juan 3:16', timestamp: 7000 } });
+    const holder = document.createElement('div');
+    holder.innerHTML = insertedHtml()[0]!;
+    const quotes = holder.querySelectorAll('blockquote.pastoral-blockquote');
+    expect(quotes).toHaveLength(2);
+    expect(quotes[1]!.querySelector('strong')).toHaveTextContent('Juan 3:16:');
+    expect(holder.textContent).not.toMatch(/>|\*\*/);
+  });
+
+  it('passes dangerous markup of a snippet through the safe-HTML step', () => {
+    renderEditor({
+      insertSnippet: {
+        snippet: '<div><img src="x" onerror="alert(1)">Hola</div>',
+        ref: '',
+        timestamp: 8000,
+      },
+    });
+    expect(insertedHtml()[0]).toContain('Hola');
+    expect(insertedHtml()[0]).not.toMatch(/onerror|<img/);
+  });
+});

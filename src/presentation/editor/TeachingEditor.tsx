@@ -1,0 +1,238 @@
+import { useCallback, useState } from 'react';
+import type { KeyboardEvent } from 'react';
+import type { TeachingDto } from '../../application';
+import { isBlankText } from '../../domain';
+import type { TeachingStatusCode } from '../../domain';
+import { normalizeContent, snippetToHtml } from '../format';
+import { getTranslations } from '../i18n';
+import type { InsertRequest } from '../InsertRequest';
+import { preachingMinutes } from './BodyStatistics';
+import type { EditorCommand } from './EditingSurface';
+import { EditorEmptyState } from './EditorEmptyState';
+import { EditorHeader } from './EditorHeader';
+import { seriesChange, summaryChange, tagsWithAdded, titleChange, without } from './FieldChanges';
+import { HomileticToolbar } from './HomileticToolbar';
+import { MetadataPanel } from './MetadataPanel';
+import { quoteBoxHtml, templateHtml } from './SermonTemplates';
+import type { TemplateKind } from './SermonTemplates';
+import { referencesWithSnippet } from './SnippetReference';
+import type { TeachingChanges } from './TeachingChanges';
+import { useLoadedTeaching } from './useLoadedTeaching';
+import { useMenuDismissal } from './useMenuDismissal';
+import { useSheetBody } from './useSheetBody';
+import { useSnippetInsertion } from './useSnippetInsertion';
+import { countsOf, EMPTY_WORKING_COPY, NO_COUNTS, workingCopyOf } from './WorkingCopy';
+import type { WorkingCopy } from './WorkingCopy';
+import '../styles/editor.css';
+
+export interface TeachingEditorProps {
+  teaching: TeachingDto | null;
+  onUpdate: (changes: TeachingChanges) => void;
+  onDelete: (id: string) => void;
+  onToggleFavorite: (id: string) => void;
+  onOpenBible: () => void;
+  onOpenPulpit: () => void;
+  onOpenPrint?: () => void;
+  isSaving: boolean;
+  insertSnippet: InsertRequest | null;
+  isMobile?: boolean;
+  lang?: string;
+  /** Grows whenever the App root reloads the whole library, as after a restore. */
+  libraryRevision?: number;
+  /** Part of the App root's contract; on a phone the bottom navigation leads back to the list. */
+  onBackToList?: () => void;
+}
+
+const DEFAULT_FONT_SIZE = 17;
+const MIN_FONT_SIZE = 13;
+const MAX_FONT_SIZE = 28;
+
+type OpenMenu = 'highlight' | 'template' | null;
+
+/** The sermon sheet: header, metadata, toolbar and the page with title, summary and body. */
+export function TeachingEditor({
+  teaching,
+  onUpdate,
+  onDelete,
+  onToggleFavorite,
+  onOpenBible,
+  onOpenPulpit,
+  onOpenPrint,
+  isSaving,
+  insertSnippet,
+  isMobile = false,
+  lang = 'es',
+  libraryRevision = 0,
+}: TeachingEditorProps) {
+  const t = getTranslations(lang);
+  const [copy, setCopy] = useState<WorkingCopy>(EMPTY_WORKING_COPY);
+  const [counts, setCounts] = useState(NO_COUNTS);
+  const [newTag, setNewTag] = useState('');
+  const [isMetadataExpanded, setMetadataExpanded] = useState(false);
+  const [fontSize, setFontSize] = useState(DEFAULT_FONT_SIZE);
+  const [openMenu, setOpenMenu] = useState<OpenMenu>(null);
+
+  const sheet = useSheetBody((html, wordCount) => {
+    setCounts({ wordCount, readingTime: preachingMinutes(wordCount) });
+    onUpdate({ content: html });
+  });
+  const loadBody = sheet.load;
+
+  const load = useCallback(
+    (loaded: TeachingDto) => {
+      setCopy(workingCopyOf(loaded));
+      setCounts(countsOf(loaded));
+      loadBody(normalizeContent(loaded.content));
+    },
+    [loadBody],
+  );
+  useLoadedTeaching(teaching, libraryRevision, load);
+
+  const closeMenus = useCallback(() => setOpenMenu(null), []);
+  useMenuDismissal(openMenu !== null, closeMenus);
+
+  useSnippetInsertion(insertSnippet, teaching !== null, (request) => {
+    const inserted = sheet.execute('insertHTML', snippetToHtml(request.snippet), (error) =>
+      console.warn('No se pudo restaurar selección previa:', error),
+    );
+    if (!inserted || !teaching) return;
+    const references = referencesWithSnippet(teaching.biblicalReferences, request.ref);
+    if (references) onUpdate({ biblicalReferences: references });
+  });
+
+  if (!teaching) {
+    return (
+      <section className="teaching-editor">
+        <EditorEmptyState t={t} />
+      </section>
+    );
+  }
+
+  const edit = (fields: Partial<WorkingCopy>) => setCopy((current) => ({ ...current, ...fields }));
+  const send = (changes: TeachingChanges | null) => {
+    if (changes) onUpdate(changes);
+  };
+  const execute = (command: EditorCommand, value?: string) => {
+    sheet.execute(command, value);
+  };
+
+  const changeStatus = (status: TeachingStatusCode) => {
+    edit({ status });
+    onUpdate({ status });
+  };
+  const changePreachDate = (preachDate: string) => {
+    edit({ preachDate });
+    onUpdate({ preachDate: preachDate === '' ? null : preachDate });
+  };
+  const leaveSeries = () => send(seriesChange(copy.series, teaching));
+  const changeSeries = (series: string) => edit({ series });
+
+  const addTag = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter' || isBlankText(newTag)) return;
+    event.preventDefault();
+    const tags = tagsWithAdded(newTag, teaching.tags);
+    if (tags) onUpdate({ tags });
+    setNewTag('');
+  };
+
+  const confirmDelete = () => {
+    if (window.confirm(t.deleteConfirm)) onDelete(teaching.id);
+  };
+
+  return (
+    <section className={`teaching-editor${isMobile ? ' is-mobile' : ''}`}>
+      {!isMobile && (
+        <EditorHeader
+          t={t}
+          isFavorite={teaching.isFavorite}
+          onToggleFavorite={() => onToggleFavorite(teaching.id)}
+          series={copy.series}
+          onSeriesChange={changeSeries}
+          onSeriesBlur={leaveSeries}
+          isSaving={isSaving}
+          onOpenPulpit={onOpenPulpit}
+          onOpenPrint={onOpenPrint}
+          onOpenBible={onOpenBible}
+          onDelete={confirmDelete}
+        />
+      )}
+      <MetadataPanel
+        t={t}
+        teaching={teaching}
+        isMobile={isMobile}
+        status={copy.status}
+        onStatusChange={changeStatus}
+        preachDate={copy.preachDate}
+        onPreachDateChange={changePreachDate}
+        series={copy.series}
+        onSeriesChange={changeSeries}
+        onSeriesBlur={leaveSeries}
+        wordCount={counts.wordCount}
+        readingTime={counts.readingTime}
+        newTag={newTag}
+        onNewTagChange={setNewTag}
+        onAddTag={addTag}
+        onRemoveTag={(tag) => onUpdate({ tags: without(teaching.tags, tag) })}
+        onRemoveBiblicalRef={(reference) =>
+          onUpdate({ biblicalReferences: without(teaching.biblicalReferences, reference) })
+        }
+        isMetadataExpanded={isMetadataExpanded}
+        onToggleMetadataExpanded={() => setMetadataExpanded((expanded) => !expanded)}
+        onOpenPrint={onOpenPrint}
+      />
+      <HomileticToolbar
+        t={t}
+        fontSize={fontSize}
+        onDecreaseFontSize={() => setFontSize((size) => Math.max(MIN_FONT_SIZE, size - 1))}
+        onIncreaseFontSize={() => setFontSize((size) => Math.min(MAX_FONT_SIZE, size + 1))}
+        onExecuteCommand={execute}
+        onInsertQuoteBox={() => execute('insertHTML', quoteBoxHtml(t.quoteBlock))}
+        onInsertTemplate={(kind: TemplateKind) =>
+          execute('insertHTML', templateHtml(kind, t.templateFullHomiletic))
+        }
+        onHighlight={(color) => execute('hiliteColor', color)}
+        showHighlightMenu={openMenu === 'highlight'}
+        onToggleHighlightMenu={() =>
+          setOpenMenu((menu) => (menu === 'highlight' ? null : 'highlight'))
+        }
+        showTemplateMenu={openMenu === 'template'}
+        onToggleTemplateMenu={() =>
+          setOpenMenu((menu) => (menu === 'template' ? null : 'template'))
+        }
+        onCloseMenus={closeMenus}
+      />
+      <div className="editor-desk">
+        <article className="editor-sheet">
+          <input
+            type="text"
+            className="sheet-title"
+            value={copy.title}
+            placeholder={t.editorTitlePlaceholder}
+            onChange={(event) => edit({ title: event.target.value })}
+            onBlur={() => send(titleChange(copy.title, teaching))}
+          />
+          <input
+            type="text"
+            className="sheet-summary"
+            value={copy.summary}
+            placeholder={t.editorSummaryPlaceholder}
+            onChange={(event) => edit({ summary: event.target.value })}
+            onBlur={() => send(summaryChange(copy.summary, teaching))}
+          />
+          <div
+            ref={sheet.bodyRef}
+            className="sheet-body"
+            contentEditable
+            suppressContentEditableWarning
+            role="textbox"
+            aria-multiline="true"
+            aria-placeholder={t.editorBodyPlaceholder}
+            data-placeholder={t.editorBodyPlaceholder}
+            style={{ fontSize: `${fontSize}px` }}
+            {...sheet.bodyHandlers}
+          />
+        </article>
+      </div>
+    </section>
+  );
+}
