@@ -1,0 +1,45 @@
+import type { TheologicalTerm } from '../../domain';
+import type { StrongEntryDto } from '../../application';
+
+/** A verse note as the drawer shows it. */
+export interface DrawerNote {
+  id: string;
+  userId: string;
+  bibleRef: string;
+  noteText: string;
+  createdAt: string;
+  updatedAt: string;
+}
+
+/** One verse of the shown chapter. */
+export interface ReaderVerse {
+  verse: number;
+  text: string;
+}
+
+/** One hit of the verse search: the formatted reference and the verse text. */
+export interface VerseHit {
+  ref: string;
+  text: string;
+}
+
+interface UseCase<Input, Output> {
+  execute(input: Input): Promise<Output>;
+}
+
+/** The use cases the drawer calls; the service container provides them all. */
+export interface DrawerServices {
+  getBibleChapter: UseCase<{ book: string; chapter: number; versionId?: string }, ReaderVerse[]>;
+  searchBibleVerses: UseCase<{ query: string; versionId?: string }, VerseHit[]>;
+  getBibleNotes: UseCase<{ userId: string; bibleRef?: string; keyword?: string }, DrawerNote[]>;
+  saveBibleNote: UseCase<
+    { id?: string; userId: string; bibleRef: string; noteText: string },
+    DrawerNote
+  >;
+  deleteBibleNote: UseCase<string, void>;
+  searchStrongConcordance: UseCase<
+    { query: string; language?: 'greek' | 'hebrew'; limit?: number },
+    StrongEntryDto[]
+  >;
+  getTheologicalTerms: { execute(): Promise<readonly TheologicalTerm[]> };
+}

@@ -1,0 +1,40 @@
+import { Languages } from 'lucide-react';
+import type { Translations } from '../i18n';
+import type { DrawerTab } from './DrawerTab';
+
+interface Props {
+  t: Translations;
+  activeTab: DrawerTab;
+  noteCount: number;
+  onSelectTab: (tab: DrawerTab) => void;
+}
+
+/** The four tab buttons; the notes button counts every note, filtered or not. */
+export function DrawerTabBar({ t, activeTab, noteCount, onSelectTab }: Props) {
+  const tabs: { id: DrawerTab; label: string }[] = [
+    { id: 'reader', label: t.tabReader },
+    { id: 'search', label: t.tabSearch },
+    { id: 'strong', label: t.tabStrong },
+    { id: 'notes', label: t.tabNotes },
+  ];
+  return (
+    <div className="bible-drawer-tabs" role="tablist">
+      {tabs.map((tab) => (
+        <button
+          key={tab.id}
+          type="button"
+          role="tab"
+          aria-selected={tab.id === activeTab}
+          className={`bible-drawer-tab${tab.id === activeTab ? ' is-active' : ''}`}
+          onClick={() => onSelectTab(tab.id)}
+        >
+          {tab.id === 'strong' && <Languages size={13} aria-hidden />}
+          {tab.label}
+          {tab.id === 'notes' && noteCount > 0 && (
+            <span className="bible-drawer-tab-badge">{noteCount}</span>
+          )}
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+import { ArrowUpRight, BookMarked, Pencil, Trash2 } from 'lucide-react';
+import type { Translations } from '../i18n';
+import type { DrawerNote } from './DrawerServices';
+import type { NoteActionLabels } from './NoteActionLabels';
+import { NoteEditor } from './NoteEditor';
+import type { NoteEditorActions } from './useNoteEditor';
+
+interface Props extends NoteEditorActions {
+  t: Translations;
+  labels: NoteActionLabels;
+  note: DrawerNote;
+  onGoToVerse: (reference: string) => void;
+  onInsertNote: (note: DrawerNote) => void;
+}
+
+const dateFormat = new Intl.DateTimeFormat();
+
+function noteDate(updatedAt: string): string {
+  const date = new Date(updatedAt);
+  return Number.isNaN(date.getTime()) ? '' : dateFormat.format(date);
+}
+
+/** One saved note in the notes tab, with the shared note editor when it is open on it. */
+export function NoteCard({ t, labels, note, onGoToVerse, onInsertNote, ...editor }: Props) {
+  const isEditing = editor.editingRef === note.bibleRef;
+  return (
+    <article className="drawer-card note-card has-note" aria-label={note.bibleRef}>
+      <header className="drawer-card-header">
+        <button
+          type="button"
+          className="drawer-link note-card-ref"
+          onClick={() => onGoToVerse(note.bibleRef)}
+        >
+          <BookMarked size={14} aria-hidden />
+          {note.bibleRef}
+          <ArrowUpRight size={12} aria-hidden />
+        </button>
+        <span className="drawer-card-tools">
+          <button
+            type="button"
+            className="drawer-icon-button"
+            aria-label={labels.edit}
+            title={labels.edit}
+            onClick={() => editor.onToggleNoteEditor(note.bibleRef, note.noteText)}
+          >
+            <Pencil size={14} aria-hidden />
+          </button>
+          <button
+            type="button"
+            className="drawer-icon-button is-danger"
+            aria-label={labels.remove}
+            title={labels.remove}
+            onClick={() => void editor.onDeleteNote(note.id, note.bibleRef)}
+          >
+            <Trash2 size={14} aria-hidden />
+          </button>
+        </span>
+      </header>
+      {isEditing ? (
+        <NoteEditor
+          t={t}
+          text={editor.noteInputText}
+          isSaving={editor.isSavingNote}
+          onChange={editor.onNoteInputChange}
+          onCancel={editor.onCancelNoteEdit}
+          onSave={() => void editor.onSaveNote(note.bibleRef, note.id)}
+        />
+      ) : (
+        <>
+          <p className="note-card-text">{note.noteText}</p>
+          <footer className="drawer-card-footer">
+            <time dateTime={note.updatedAt}>{noteDate(note.updatedAt)}</time>
+            <button
+              type="button"
+              className="drawer-button drawer-button-small"
+              onClick={() => onInsertNote(note)}
+            >
+              {t.insertNoteBtn}
+            </button>
+          </footer>
+        </>
+      )}
+    </article>
+  );
+}

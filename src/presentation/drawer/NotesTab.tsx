@@ -1,0 +1,54 @@
+import { NotebookPen } from 'lucide-react';
+import type { Translations } from '../i18n';
+import type { DrawerNote } from './DrawerServices';
+import type { NoteActionLabels } from './NoteActionLabels';
+import { NoteCard } from './NoteCard';
+import { SearchField } from './SearchField';
+import type { NoteEditorActions } from './useNoteEditor';
+
+interface Props extends NoteEditorActions {
+  t: Translations;
+  labels: NoteActionLabels;
+  notes: readonly DrawerNote[];
+  filteredNotes: readonly DrawerNote[];
+  notesSearchQuery: string;
+  onNotesSearchQueryChange: (text: string) => void;
+  onGoToVerse: (reference: string) => void;
+  onInsertNote: (note: DrawerNote) => void;
+}
+
+/** The user's verse notes, most recently updated first, with a filter. */
+export function NotesTab({
+  t,
+  notes,
+  filteredNotes,
+  notesSearchQuery,
+  onNotesSearchQueryChange,
+  ...cardProps
+}: Props) {
+  return (
+    <div className="drawer-tab-view notes-tab">
+      <SearchField
+        value={notesSearchQuery}
+        placeholder={t.filterNotesPlaceholder}
+        onChange={onNotesSearchQueryChange}
+      />
+      <p className="drawer-count-line">
+        <strong>{filteredNotes.length}</strong> {t.savedLocallyLabel}
+      </p>
+      {filteredNotes.length === 0 ? (
+        <div className="drawer-empty">
+          <NotebookPen size={28} aria-hidden />
+          <p className="drawer-empty-title">{t.noNotesYetTitle}</p>
+          {notes.length === 0 && <p className="drawer-empty-text">{t.noNotesYetDesc}</p>}
+        </div>
+      ) : (
+        <div className="drawer-card-list">
+          {filteredNotes.map((note) => (
+            <NoteCard key={note.id} t={t} note={note} {...cardProps} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
