@@ -1,0 +1,57 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createServiceContainer } from './createServiceContainer';
+import { MemoryKeyValueStore } from './MemoryKeyValueStore';
+import { MockSqlExecutor } from './MockSqlExecutor';
+import { TeachingSqlRepository } from './TeachingSqlRepository';
+
+const USER = 'pastor-local';
+
+describe('createServiceContainer', () => {
+  it('keeps teachings in the user’s partition of the given store, across a restart', async () => {
+    const store = new MemoryKeyValueStore();
+    const first = createServiceContainer({ keyValueStore: store });
+    const created = await first.createTeaching.execute({ userId: USER, title: 'Gracia' });
+    expect(store.keys()).toEqual(['amb_teachings_v2_pastor-local']);
+
+    const second = createServiceContainer({ keyValueStore: store });
+    expect((await second.getTeachings.execute({ userId: USER })).map((dto) => dto.id)).toEqual([
+      created.id,
+    ]);
+  });
+
+  it('reports a store that refuses writes, and its recovery', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = new MemoryKeyValueStore();
+    const container = createServiceContainer({ keyValueStore: store });
+    const seen: boolean[] = [];
+    const unsubscribe = container.storageStatus.subscribe((isRefusing) => seen.push(isRefusing));
+    store.refuseWrites = true;
+    const dto = await container.createTeaching.execute({ userId: USER, title: 'Gracia' });
+    expect(container.storageStatus.isRefusing).toBe(true);
+    store.refuseWrites = false;
+    await container.updateTeaching.execute({
+      id: dto.id,
+      userId: USER,
+      content: '<p>guardado</p>',
+    });
+    unsubscribe();
+    store.refuseWrites = true;
+    await container.deleteTeaching.execute(dto.id, USER);
+    expect(seen).toEqual([true, false]);
+    vi.restoreAllMocks();
+  });
+
+  it('builds the teaching repository on a given executor, or uses a given repository', async () => {
+    const executor = new MockSqlExecutor();
+    const onExecutor = createServiceContainer({ sqlExecutor: executor, keyValueStore: null });
+    await onExecutor.createTeaching.execute({ userId: USER, title: 'Fe' });
+    expect(
+      await executor.select('SELECT COUNT(*) as count FROM teachings WHERE user_id = ?', [USER]),
+    ).toEqual([{ count: 1 }]);
+
+    const repository = new TeachingSqlRepository(new MockSqlExecutor());
+    expect(createServiceContainer({ teachingRepository: repository }).teachingRepository).toBe(
+      repository,
+    );
+  });
+});
