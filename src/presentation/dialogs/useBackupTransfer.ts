@@ -1,10 +1,14 @@
 import { useCallback, useState } from 'react';
-import type { ServiceContainer } from '../../application';
+import type { BackupFile, ImportResult } from '../../application';
 import { backupFileName } from './backupFileName';
 import { errorMessage } from './errorMessage';
 import { saveTextFile } from './saveTextFile';
 
-export type BackupServices = Pick<ServiceContainer, 'exportBackup' | 'importBackup'>;
+/** The two backup use cases of the service container. */
+export interface BackupServices {
+  readonly exportBackup: { execute(userId: string): Promise<BackupFile> };
+  readonly importBackup: { execute(text: string, userId: string): Promise<ImportResult> };
+}
 
 export interface BackupMessage {
   kind: 'success' | 'error';

@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { sheetDateLine } from './sheetDateLine';
+import { backupFileName } from './backupFileName';
+
+describe('sheetDateLine', () => {
+  it.each([
+    ['2025-12-14', 'domingo, 14 de diciembre de 2025'],
+    ['2026-01-01', 'jueves, 1 de enero de 2026'],
+  ])('reads %s as that local day', (date, line) => {
+    expect(sheetDateLine(date)).toBe(line);
+  });
+
+  it('gives today without weekday when no preaching date is set', () => {
+    expect(sheetDateLine(null, new Date(2026, 10, 8, 23, 59))).toBe('8 de noviembre de 2026');
+  });
+
+  it('shows a stored text that is no calendar date as written', () => {
+    expect(sheetDateLine('pronto')).toBe('pronto');
+  });
+});
+
+describe('backupFileName', () => {
+  it('carries the UTC date, even late in the evening west of Greenwich', () => {
+    expect(backupFileName(new Date('2026-11-08T23:30:00-05:00'))).toBe(
+      'Respaldo_Ambovel_2026-11-09.json',
+    );
+  });
+});
