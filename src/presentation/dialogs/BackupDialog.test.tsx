@@ -101,8 +101,8 @@ describe('BackupDialog', () => {
       new Error('almacén no disponible'),
       'Error al generar la copia de seguridad: almacén no disponible',
     ],
-    ['sin mensaje', 'Error al generar la copia de seguridad: Error desconocido'],
-  ])('reports a failed export (%o)', async (error, text) => {
+    [new Error(''), 'Error al generar la copia de seguridad: Error desconocido'],
+  ])('reports a failed export (%s)', async (error, text) => {
     renderDialog({
       exportBackup: { execute: () => Promise.reject(error) },
       importBackup: { execute: () => Promise.reject(new Error('unused')) },

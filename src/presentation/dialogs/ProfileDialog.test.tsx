@@ -46,9 +46,13 @@ describe('ProfileDialog', () => {
       const { onClose } = renderDialog();
       fireEvent.submit(nameField());
       expect(screen.getByText(/Cambios guardados localmente\./)).toBeVisible();
-      act(() => vi.advanceTimersByTime(1199));
+      act(() => {
+        vi.advanceTimersByTime(1199);
+      });
       expect(onClose).not.toHaveBeenCalled();
-      act(() => vi.advanceTimersByTime(1));
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
       expect(onClose).toHaveBeenCalledOnce();
       expect(screen.queryByText(/Cambios guardados/)).toBeNull();
     } finally {
