@@ -2,7 +2,6 @@ import { it } from 'vitest';
 import {
   MemoryKeyValueStore,
   MockSqlExecutor,
-  TeachingSqlRepository,
   createServiceContainer,
 } from '../src/infrastructure';
 import { measureAsync, report } from './measure';
