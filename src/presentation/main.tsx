@@ -1,14 +1,42 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import {
+  browserKeyValueStore,
+  createServiceContainer,
+  loadEmbeddedBibleRecords,
+} from '../infrastructure';
+import { AppRoot } from './AppRoot';
+import { StartupScreen } from './StartupScreen';
+import { readTheme } from './Theme';
+import './styles/theme.css';
+import './styles/app.css';
 
-const container = document.getElementById('root');
-if (container) {
-  createRoot(container).render(
+const BIBLE_FILE = 'data/bible-rvr1909-data.json';
+
+/** The Bible text, or null: without it the app still starts for writing sermons. */
+async function loadBible() {
+  try {
+    return await loadEmbeddedBibleRecords((url) => fetch(url), BIBLE_FILE);
+  } catch (error) {
+    console.error('Error cargando la Biblia integrada:', error);
+    return null;
+  }
+}
+
+async function start(element: HTMLElement) {
+  const store = browserKeyValueStore();
+  // The loading screen already wears the chosen theme, so a dark one does not flash light.
+  document.documentElement.setAttribute('data-theme', readTheme(store));
+  const root = createRoot(element);
+  root.render(<StartupScreen />);
+  const records = await loadBible();
+  const container = createServiceContainer({ keyValueStore: store });
+  root.render(
     <StrictMode>
-      <main style={{ fontFamily: 'sans-serif', padding: '2rem' }}>
-        <h1>Ambovel</h1>
-        <p>Mesa de trabajo del predicador.</p>
-      </main>
+      <AppRoot container={container} store={store} isBibleUnavailable={records === null} />
     </StrictMode>,
   );
 }
+
+const element = document.getElementById('root');
+if (element) void start(element);

@@ -1,0 +1,251 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { ServiceContainer } from '../application';
+import type { KeyValueStore } from '../infrastructure';
+import { browserKeyValueStore } from '../infrastructure';
+import { BibleUnavailableNotice } from './BibleUnavailableNotice';
+import { useIsMobile } from './hooks/useWindowWidth';
+import { useLanguage } from './hooks/useLanguage';
+import { useMinisterProfile } from './hooks/useMinisterProfile';
+import { usePrintShortcut } from './hooks/usePrintShortcut';
+import { useRunMode } from './hooks/useRunMode';
+import { useStorageRefusing } from './hooks/useStorageStatus';
+import { useTeachingLibrary } from './hooks/useTeachingLibrary';
+import { useTheme } from './hooks/useTheme';
+import { useUpdateQueue } from './hooks/useUpdateQueue';
+import type { InsertRequest } from './InsertRequest';
+import { LOCAL_USER_ID } from './LocalUser';
+import { MobileBottomNav } from './MobileBottomNav';
+import { BackupDialog } from './dialogs/BackupDialog';
+import { InfoDialog } from './dialogs/InfoDialog';
+import { PrintSheet } from './dialogs/PrintSheet';
+import { ProfileDialog } from './dialogs/ProfileDialog';
+import { PulpitMode } from './dialogs/PulpitMode';
+import { BibleDrawerSlot, TeachingEditorSlot } from './MountSlots';
+import type { MobileTab } from './MobileTab';
+import type { RunMode } from './RunMode';
+import { StorageWarning } from './StorageWarning';
+import type { StatusFilter } from './TeachingFilters';
+import { filterTeachings } from './TeachingFilters';
+import { TeachingList } from './TeachingList';
+import { TopBar } from './TopBar';
+import { WebDemoBanner } from './WebDemoBanner';
+import './styles/theme.css';
+import './styles/app.css';
+
+interface Props {
+  container: ServiceContainer;
+  /** Set when the embedded Bible could not be loaded; writing still works. */
+  isBibleUnavailable?: boolean;
+  /** Fixed by the host in tests; worked out from the page otherwise. */
+  runMode?: RunMode;
+  store?: KeyValueStore | null;
+}
+
+/**
+ * The top of the window: owns every piece of state more than one screen needs
+ * and hands each screen its values and callbacks.
+ */
+export function AppRoot({
+  container,
+  isBibleUnavailable = false,
+  runMode,
+  store = browserKeyValueStore(),
+}: Props) {
+  const { lang, t, changeLanguage } = useLanguage(store);
+  const { profile, saveProfile } = useMinisterProfile(store);
+  const { isWebDemo } = useRunMode(runMode);
+  const { theme, toggleTheme } = useTheme(store);
+  const isMobile = useIsMobile();
+  const { queue, isSaving } = useUpdateQueue();
+  const library = useTeachingLibrary(container, LOCAL_USER_ID, isWebDemo, queue);
+  const isStorageRefusing = useStorageRefusing(container.storageStatus);
+
+  const [searchQuery, setSearchQuery] = useState('');
+  const [selectedStatus, setSelectedStatus] = useState<StatusFilter>('ALL');
+  const [onlyFavorites, setOnlyFavorites] = useState(false);
+  const [isBibleDrawerOpen, setIsBibleDrawerOpen] = useState(false);
+  const [isPulpitModeOpen, setIsPulpitModeOpen] = useState(false);
+  const [isBackupModalOpen, setIsBackupModalOpen] = useState(false);
+  const [isProfileModalOpen, setIsProfileModalOpen] = useState(false);
+  const [isInfoModalOpen, setIsInfoModalOpen] = useState(false);
+  const [isPrintModalOpen, setIsPrintModalOpen] = useState(false);
+  const [mobileTab, setMobileTab] = useState<MobileTab>('editor');
+  const [isMobileMenuOpen, setIsMobileMenuOpen] = useState(false);
+  const [insertSnippet, setInsertSnippet] = useState<InsertRequest | null>(null);
+
+  const { teachings, selectedId, loadTeachings } = library;
+  const selectedTeaching = useMemo(
+    () => teachings.find((teaching) => teaching.id === selectedId) ?? null,
+    [teachings, selectedId],
+  );
+  const visibleTeachings = useMemo(
+    () => filterTeachings(teachings, { searchQuery, selectedStatus, onlyFavorites }),
+    [teachings, searchQuery, selectedStatus, onlyFavorites],
+  );
+
+  useEffect(() => {
+    void loadTeachings();
+  }, [loadTeachings]);
+
+  const openPrint = useCallback(() => setIsPrintModalOpen(true), []);
+  usePrintShortcut(selectedTeaching !== null, openPrint);
+
+  const selectTeaching = (id: string) => {
+    library.selectTeaching(id);
+    if (isMobile) setMobileTab('editor');
+  };
+  const newTeaching = async () => {
+    await library.createTeaching(t.newTeachingDefaultTitle);
+    if (isMobile) setMobileTab('editor');
+  };
+  const insertVerse = (snippet: string, ref: string) => {
+    if (selectedTeaching) setInsertSnippet({ snippet, ref, timestamp: Date.now() });
+  };
+
+  const list = (
+    <TeachingList
+      lang={lang}
+      teachings={visibleTeachings}
+      selectedId={selectedId}
+      searchQuery={searchQuery}
+      selectedStatus={selectedStatus}
+      onlyFavorites={onlyFavorites}
+      isMobileFull={isMobile}
+      onSelectTeaching={selectTeaching}
+      onNewTeaching={() => void newTeaching()}
+      onSearchChange={setSearchQuery}
+      onStatusChange={setSelectedStatus}
+      onToggleOnlyFavorites={() => setOnlyFavorites((on) => !on)}
+    />
+  );
+  const editor = (
+    // mount: TeachingEditor
+    <TeachingEditorSlot
+      lang={lang}
+      teaching={selectedTeaching}
+      isSaving={isSaving}
+      insertSnippet={insertSnippet}
+      isMobile={isMobile}
+      libraryRevision={library.revision}
+      onUpdate={library.updateTeaching}
+      onDelete={(id) => void library.deleteTeaching(id)}
+      onToggleFavorite={(id) => void library.toggleFavorite(id)}
+      onOpenBible={() => setIsBibleDrawerOpen(true)}
+      onOpenPulpit={() => setIsPulpitModeOpen(true)}
+      onOpenPrint={openPrint}
+      onBackToList={() => setMobileTab('list')}
+    />
+  );
+
+  const classNames = [
+    'app-container',
+    isMobile ? 'is-mobile' : 'is-wide',
+    isWebDemo ? 'is-web-demo' : '',
+  ];
+  return (
+    <div className={classNames.join(' ').trim()}>
+      {isWebDemo && <WebDemoBanner t={t} />}
+      <TopBar
+        t={t}
+        lang={lang}
+        onChangeLang={changeLanguage}
+        isMobile={isMobile}
+        isWebDemo={isWebDemo}
+        theme={theme}
+        onToggleTheme={toggleTheme}
+        profile={profile}
+        mobileTab={mobileTab}
+        onSetMobileTab={setMobileTab}
+        selectedTeaching={selectedTeaching}
+        isSaving={isSaving}
+        isMobileMenuOpen={isMobileMenuOpen}
+        onToggleMobileMenu={() => setIsMobileMenuOpen((open) => !open)}
+        onCloseMobileMenu={() => setIsMobileMenuOpen(false)}
+        onOpenProfileModal={() => setIsProfileModalOpen(true)}
+        onOpenBackupModal={() => setIsBackupModalOpen(true)}
+        onOpenInfoModal={() => setIsInfoModalOpen(true)}
+        onOpenPrintModal={openPrint}
+        onToggleFavorite={(id) => void library.toggleFavorite(id)}
+        onDeleteTeaching={(id) => void library.deleteTeaching(id)}
+      />
+      <main className="app-main-content">
+        {isStorageRefusing && <StorageWarning />}
+        {isBibleUnavailable && <BibleUnavailableNotice />}
+        <div className="app-workspace">
+          {isMobile ? (
+            mobileTab === 'list' ? (
+              list
+            ) : (
+              editor
+            )
+          ) : (
+            <>
+              {list}
+              {editor}
+            </>
+          )}
+        </div>
+      </main>
+      {isMobile && (
+        <MobileBottomNav
+          t={t}
+          isPulpitModeOpen={isPulpitModeOpen}
+          isBibleDrawerOpen={isBibleDrawerOpen}
+          hasSelectedTeaching={selectedTeaching !== null}
+          onSelectSermons={() => {
+            setIsPulpitModeOpen(false);
+            setIsBibleDrawerOpen(false);
+            setMobileTab('list');
+          }}
+          onSelectBible={() => {
+            setIsPulpitModeOpen(false);
+            setIsBibleDrawerOpen(true);
+          }}
+          onSelectPulpit={() => {
+            if (!selectedTeaching) return;
+            setIsBibleDrawerOpen(false);
+            setIsPulpitModeOpen(true);
+          }}
+        />
+      )}
+      {/* mount: BibleDrawer */}
+      <BibleDrawerSlot
+        lang={lang}
+        isOpen={isBibleDrawerOpen}
+        container={container}
+        userId={LOCAL_USER_ID}
+        onClose={() => setIsBibleDrawerOpen(false)}
+        onInsertVerse={insertVerse}
+      />
+      {isPulpitModeOpen && selectedTeaching && (
+        <PulpitMode
+          lang={lang}
+          teaching={selectedTeaching}
+          onClose={() => setIsPulpitModeOpen(false)}
+          onOpenPrint={openPrint}
+        />
+      )}
+      <PrintSheet
+        isOpen={isPrintModalOpen}
+        teaching={selectedTeaching}
+        authorName={profile.name}
+        onClose={() => setIsPrintModalOpen(false)}
+      />
+      <BackupDialog
+        isOpen={isBackupModalOpen}
+        container={container}
+        userId={LOCAL_USER_ID}
+        onClose={() => setIsBackupModalOpen(false)}
+        onImportSuccess={() => void loadTeachings()}
+      />
+      <ProfileDialog
+        isOpen={isProfileModalOpen}
+        profile={profile}
+        isWebDemo={isWebDemo}
+        onClose={() => setIsProfileModalOpen(false)}
+        onSaveProfile={saveProfile}
+      />
+      <InfoDialog isOpen={isInfoModalOpen} onClose={() => setIsInfoModalOpen(false)} />
+    </div>
+  );
+}

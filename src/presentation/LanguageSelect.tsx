@@ -1,0 +1,37 @@
+import { Globe } from 'lucide-react';
+import type { LanguageCode, Translations } from './i18n';
+import { LanguageList, isSupportedLanguage } from './i18n';
+
+interface Props {
+  t: Translations;
+  lang: LanguageCode;
+  onChangeLang: (code: LanguageCode) => void;
+  /** The phone header's form: short codes only, no globe box. */
+  isCompact?: boolean;
+}
+
+export function LanguageSelect({ t, lang, onChangeLang, isCompact = false }: Props) {
+  const select = (
+    <select
+      className="language-select"
+      aria-label={t.languageLabel}
+      value={lang}
+      onChange={(event) => {
+        if (isSupportedLanguage(event.target.value)) onChangeLang(event.target.value);
+      }}
+    >
+      {LanguageList.map((entry) => (
+        <option key={entry.code} value={entry.code}>
+          {isCompact ? entry.shortLabel : `${entry.shortLabel} · ${entry.label}`}
+        </option>
+      ))}
+    </select>
+  );
+  if (isCompact) return select;
+  return (
+    <div className="app-topbar-lang" title={t.languageLabel}>
+      <Globe size={14} aria-hidden="true" />
+      {select}
+    </div>
+  );
+}

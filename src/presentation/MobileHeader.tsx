@@ -1,0 +1,95 @@
+import { BookOpen, ChevronLeft, LoaderCircle, Menu, Star, User } from 'lucide-react';
+import { LanguageSelect } from './LanguageSelect';
+import { MobileMenu } from './MobileMenu';
+import { mobileMenuLabels } from './MobileMenuLabels';
+import { firstWordOf } from './ProfileName';
+import type { TopBarProps } from './TopBar';
+
+/**
+ * The phone header: the editing form while a teaching is open in the editor,
+ * the brand form on the list page or with nothing selected.
+ */
+export function MobileHeader(props: TopBarProps) {
+  const { t, mobileTab, selectedTeaching, isSaving, isMobileMenuOpen } = props;
+  const labels = mobileMenuLabels(props.lang);
+  const editing = mobileTab === 'editor' && selectedTeaching !== null ? selectedTeaching : null;
+  const menuButton = (
+    <button
+      type="button"
+      className="mobile-header-icon-button"
+      aria-label={labels.menu}
+      aria-expanded={isMobileMenuOpen}
+      onClick={props.onToggleMobileMenu}
+    >
+      <Menu size={20} aria-hidden="true" />
+    </button>
+  );
+
+  return (
+    <>
+      <header className="mobile-header">
+        {editing ? (
+          <>
+            <button
+              type="button"
+              className="mobile-header-back"
+              onClick={() => props.onSetMobileTab('list')}
+            >
+              <ChevronLeft size={18} aria-hidden="true" />
+              {t.sermonsNav}
+            </button>
+            <span className="mobile-header-save-state" aria-live="polite">
+              {isSaving ? (
+                <span className="mobile-header-saving">
+                  <LoaderCircle size={12} className="spin" aria-hidden="true" /> {t.savingText}
+                </span>
+              ) : (
+                <span className="mobile-header-saved">{t.autoSavedText}</span>
+              )}
+            </span>
+            <div className="mobile-header-actions">
+              <button
+                type="button"
+                className="mobile-header-icon-button"
+                aria-label={labels.favorite}
+                aria-pressed={editing.isFavorite}
+                onClick={() => props.onToggleFavorite(editing.id)}
+              >
+                <Star
+                  size={19}
+                  className={editing.isFavorite ? 'icon-favorite' : 'icon-muted'}
+                  fill={editing.isFavorite ? 'currentColor' : 'none'}
+                  aria-hidden="true"
+                />
+              </button>
+              {menuButton}
+            </div>
+          </>
+        ) : (
+          <>
+            <div className="mobile-header-brand">
+              <BookOpen size={18} className="icon-gold" aria-hidden="true" />
+              <span className="mobile-header-title">{t.appTitle}</span>
+            </div>
+            <div className="mobile-header-actions">
+              <LanguageSelect t={t} lang={props.lang} onChangeLang={props.onChangeLang} isCompact />
+              <button
+                type="button"
+                className="mobile-header-profile"
+                title={t.profileBtnTitle}
+                onClick={props.onOpenProfileModal}
+              >
+                <User size={15} aria-hidden="true" />
+                <span className="mobile-header-profile-name">
+                  {firstWordOf(props.profile.name)}
+                </span>
+              </button>
+              {menuButton}
+            </div>
+          </>
+        )}
+      </header>
+      {isMobileMenuOpen && <MobileMenu {...props} editing={editing} />}
+    </>
+  );
+}

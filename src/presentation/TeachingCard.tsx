@@ -1,0 +1,46 @@
+import { Layers, Star } from 'lucide-react';
+import type { TeachingDto } from '../application';
+import type { Translations } from './i18n';
+import { teachingExcerpt, teachingSizeLine } from './TeachingExcerpt';
+import { statusBadge } from './StatusBadge';
+
+interface Props {
+  t: Translations;
+  teaching: TeachingDto;
+  isSelected: boolean;
+  onSelect: (id: string) => void;
+}
+
+export function TeachingCard({ t, teaching, isSelected, onSelect }: Props) {
+  const badge = statusBadge(teaching.status, t);
+  return (
+    <li>
+      <button
+        type="button"
+        className={isSelected ? 'teaching-card selected' : 'teaching-card'}
+        aria-current={isSelected ? 'true' : undefined}
+        onClick={() => onSelect(teaching.id)}
+      >
+        <span className="teaching-card-title-row">
+          <span className="teaching-card-title">{teaching.title}</span>
+          {teaching.isFavorite && (
+            <Star size={13} className="icon-favorite" fill="currentColor" aria-hidden="true" />
+          )}
+        </span>
+        <span className="teaching-card-excerpt">{teachingExcerpt(teaching, t.noContentYet)}</span>
+        <span className="teaching-card-footer">
+          <span className="teaching-card-meta">
+            <span className={`badge ${badge.className}`}>{badge.text}</span>
+            {teaching.series && (
+              <span className="teaching-card-series">
+                <Layers size={11} aria-hidden="true" />
+                {teaching.series}
+              </span>
+            )}
+          </span>
+          <span className="teaching-card-size">{teachingSizeLine(teaching, t.wordsShort)}</span>
+        </span>
+      </button>
+    </li>
+  );
+}

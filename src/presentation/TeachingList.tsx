@@ -1,0 +1,122 @@
+import { Plus, Search, Star } from 'lucide-react';
+import type { TeachingDto } from '../application';
+import type { LanguageCode } from './i18n';
+import { getTranslations } from './i18n';
+import { TeachingCard } from './TeachingCard';
+import type { StatusFilter } from './TeachingFilters';
+import './styles/list.css';
+
+interface Props {
+  teachings: readonly TeachingDto[];
+  selectedId: string | null;
+  onSelectTeaching: (id: string) => void;
+  onNewTeaching: () => void;
+  searchQuery: string;
+  onSearchChange: (text: string) => void;
+  selectedStatus: StatusFilter;
+  onStatusChange: (value: StatusFilter) => void;
+  onlyFavorites: boolean;
+  onToggleOnlyFavorites: () => void;
+  isMobileFull?: boolean;
+  lang?: LanguageCode;
+}
+
+const STATUS_FILTERS = [
+  { value: 'ALL', label: 'filterAll' },
+  { value: 'DRAFT', label: 'filterDrafts' },
+  { value: 'COMPLETED', label: 'filterCompleted' },
+] as const;
+
+/** The library browser: new teaching, search, filters and one card per teaching. */
+export function TeachingList({
+  teachings,
+  selectedId,
+  onSelectTeaching,
+  onNewTeaching,
+  searchQuery,
+  onSearchChange,
+  selectedStatus,
+  onStatusChange,
+  onlyFavorites,
+  onToggleOnlyFavorites,
+  isMobileFull = false,
+  lang = 'es',
+}: Props) {
+  const t = getTranslations(lang);
+  return (
+    <aside
+      className={
+        isMobileFull
+          ? 'teaching-list teaching-list-mobile-full'
+          : 'teaching-list teaching-list-sidebar'
+      }
+    >
+      <div className="teaching-list-header">
+        <button type="button" className="btn btn-primary teaching-list-new" onClick={onNewTeaching}>
+          <Plus size={16} aria-hidden="true" />
+          {t.newTeachingBtn}
+        </button>
+        <div className="teaching-list-search">
+          <Search size={15} className="teaching-list-search-icon" aria-hidden="true" />
+          <input
+            type="search"
+            className="input teaching-list-search-input"
+            placeholder={t.searchTeachingsPlaceholder}
+            aria-label={t.searchTeachingsPlaceholder}
+            value={searchQuery}
+            onChange={(event) => onSearchChange(event.target.value)}
+          />
+        </div>
+        <div className="teaching-list-filters">
+          <div className="teaching-list-status-filters" role="group">
+            {STATUS_FILTERS.map((filter) => (
+              <button
+                key={filter.value}
+                type="button"
+                className={
+                  filter.value === selectedStatus ? 'status-filter active' : 'status-filter'
+                }
+                aria-pressed={filter.value === selectedStatus}
+                onClick={() => onStatusChange(filter.value)}
+              >
+                {t[filter.label]}
+              </button>
+            ))}
+          </div>
+          <button
+            type="button"
+            className="btn btn-ghost teaching-list-favorites"
+            title={t.filterFavoritesTitle}
+            aria-label={t.filterFavoritesTitle}
+            aria-pressed={onlyFavorites}
+            onClick={onToggleOnlyFavorites}
+          >
+            <Star
+              size={16}
+              className={onlyFavorites ? 'icon-favorite' : 'icon-muted'}
+              fill={onlyFavorites ? 'currentColor' : 'none'}
+              aria-hidden="true"
+            />
+          </button>
+        </div>
+      </div>
+      <div className="teaching-list-scroll">
+        {teachings.length === 0 ? (
+          <p className="teaching-list-empty">{t.noTeachingsFound}</p>
+        ) : (
+          <ul className="teaching-list-cards">
+            {teachings.map((teaching) => (
+              <TeachingCard
+                key={teaching.id}
+                t={t}
+                teaching={teaching}
+                isSelected={teaching.id === selectedId}
+                onSelect={onSelectTeaching}
+              />
+            ))}
+          </ul>
+        )}
+      </div>
+    </aside>
+  );
+}

@@ -1,0 +1,19 @@
+import type { Translations } from './i18n';
+
+interface Props {
+  t: Translations;
+}
+
+/** The web demo's notice that changes are temporary, with the way to the installer. */
+export function WebDemoBanner({ t }: Props) {
+  return (
+    <div className="web-demo-banner" role="region" aria-label="Aviso de Modo Demostración">
+      <span className="web-demo-banner-text">
+        <span aria-hidden="true">ℹ️</span> {t.webDemoBanner}
+      </span>
+      <a className="web-demo-banner-link" href="/#acceso">
+        {t.webDemoDownloadBtn}
+      </a>
+    </div>
+  );
+}

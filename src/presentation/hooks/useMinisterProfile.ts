@@ -1,0 +1,19 @@
+import { useCallback, useState } from 'react';
+import type { KeyValueStore } from '../../infrastructure';
+import type { MinisterProfile } from '../MinisterProfile';
+import { readProfile, storeProfile } from '../ProfileSetting';
+
+export function useMinisterProfile(store: KeyValueStore | null): {
+  profile: MinisterProfile;
+  saveProfile: (profile: MinisterProfile) => void;
+} {
+  const [profile, setProfile] = useState<MinisterProfile>(() => readProfile(store));
+  const saveProfile = useCallback(
+    (next: MinisterProfile) => {
+      setProfile(next);
+      storeProfile(next, store);
+    },
+    [store],
+  );
+  return { profile, saveProfile };
+}

@@ -1,0 +1,10 @@
+import { useState } from 'react';
+import { makerDomain } from '../../infrastructure';
+import type { RunMode } from '../RunMode';
+import { detectRunMode, readRunEnvironment } from '../RunMode';
+
+/** Worked out once at start; the run mode never changes while the app runs. */
+export function useRunMode(given?: RunMode): RunMode {
+  const [mode] = useState(() => given ?? detectRunMode(readRunEnvironment(), makerDomain()));
+  return mode;
+}

@@ -1,0 +1,153 @@
+import { useCallback, useReducer, useRef } from 'react';
+import type { ServiceContainer, TeachingDto } from '../../application';
+import type { TeachingChanges } from '../editor/TeachingChanges';
+import { SAMPLE_TEACHINGS } from '../SampleTeachings';
+import type { SeedTeaching } from '../SeedTeaching';
+import { EMPTY_LIBRARY, teachingLibraryReducer } from '../TeachingLibraryState';
+import type { TeachingLibraryState } from '../TeachingLibraryState';
+import type { UpdateQueue } from '../UpdateQueue';
+import { WELCOME_TEACHING } from '../WelcomeTeaching';
+
+export interface TeachingLibrary extends TeachingLibraryState {
+  loadTeachings: () => Promise<void>;
+  createTeaching: (title: string) => Promise<void>;
+  updateTeaching: (changes: TeachingChanges) => void;
+  deleteTeaching: (id: string) => Promise<void>;
+  toggleFavorite: (id: string) => Promise<void>;
+  selectTeaching: (id: string) => void;
+}
+
+function createSeed(
+  container: ServiceContainer,
+  userId: string,
+  seed: SeedTeaching,
+  isFavorite: boolean,
+) {
+  return container.createTeaching.execute({
+    userId,
+    title: seed.title,
+    summary: seed.summary,
+    content: seed.content,
+    biblicalReferences: [...seed.biblicalReferences],
+    tags: [...seed.tags],
+    series: seed.series,
+    status: seed.status,
+    preachDate: seed.preachDate,
+    isFavorite,
+  });
+}
+
+/** An empty library gets the three samples in the web demo, the welcome teaching elsewhere. */
+async function seedLibrary(
+  container: ServiceContainer,
+  userId: string,
+  isWebDemo: boolean,
+): Promise<TeachingDto[]> {
+  if (!isWebDemo) return [await createSeed(container, userId, WELCOME_TEACHING, true)];
+  for (const sample of SAMPLE_TEACHINGS) {
+    await createSeed(container, userId, sample, sample.title.includes('Buen Pastor'));
+  }
+  return container.getTeachings.execute({ userId });
+}
+
+/**
+ * The teaching list, its selection and the flows that change them. Each flow
+ * logs its failure and leaves the state as it was; nothing is shown to the user.
+ */
+export function useTeachingLibrary(
+  container: ServiceContainer,
+  userId: string,
+  isWebDemo: boolean,
+  queue: UpdateQueue,
+): TeachingLibrary {
+  const [state, dispatch] = useReducer(teachingLibraryReducer, EMPTY_LIBRARY);
+
+  // One load at a time: two loads overlapping on an empty library would both seed it.
+  const runningLoad = useRef<Promise<void> | null>(null);
+  const loadTeachings = useCallback(() => {
+    runningLoad.current ??= (async () => {
+      try {
+        const found = await container.getTeachings.execute({ userId });
+        const teachings =
+          found.length > 0 ? found : await seedLibrary(container, userId, isWebDemo);
+        dispatch({ type: 'loaded', teachings });
+      } catch (error) {
+        console.error('Error cargando enseñanzas:', error);
+      } finally {
+        runningLoad.current = null;
+      }
+    })();
+    return runningLoad.current;
+  }, [container, userId, isWebDemo]);
+
+  const createTeaching = useCallback(
+    async (title: string) => {
+      try {
+        const teaching = await container.createTeaching.execute({
+          userId,
+          title,
+          content: '',
+          status: 'draft',
+        });
+        dispatch({ type: 'created', teaching });
+      } catch (error) {
+        console.error('Error creando enseñanza:', error);
+      }
+    },
+    [container, userId],
+  );
+
+  const updateTeaching = useCallback(
+    (changes: TeachingChanges) => {
+      // The id is taken when the request arrives: a later change of selection
+      // must not redirect an edit that is still waiting in the queue.
+      const id = state.selectedId;
+      if (id === null) return;
+      void queue.enqueue(async () => {
+        try {
+          const teaching = await container.updateTeaching.execute({ ...changes, id, userId });
+          dispatch({ type: 'updated', teaching });
+        } catch (error) {
+          console.error('Error actualizando enseñanza:', error);
+        }
+      });
+    },
+    [container, userId, queue, state.selectedId],
+  );
+
+  const deleteTeaching = useCallback(
+    async (id: string) => {
+      try {
+        await container.deleteTeaching.execute(id, userId);
+        dispatch({ type: 'deleted', id });
+      } catch (error) {
+        console.error('Error eliminando enseñanza:', error);
+      }
+    },
+    [container, userId],
+  );
+
+  const toggleFavorite = useCallback(
+    async (id: string) => {
+      try {
+        const isFavorite = await container.toggleFavoriteTeaching.execute(id, userId);
+        dispatch({ type: 'favoriteSet', id, isFavorite });
+      } catch (error) {
+        console.error('Error alternando favorito:', error);
+      }
+    },
+    [container, userId],
+  );
+
+  const selectTeaching = useCallback((id: string) => dispatch({ type: 'selected', id }), []);
+
+  return {
+    ...state,
+    loadTeachings,
+    createTeaching,
+    updateTeaching,
+    deleteTeaching,
+    toggleFavorite,
+    selectTeaching,
+  };
+}

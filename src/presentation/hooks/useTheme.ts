@@ -1,0 +1,20 @@
+import { useCallback, useEffect, useState } from 'react';
+import type { KeyValueStore } from '../../infrastructure';
+import type { Theme } from '../Theme';
+import { readTheme, storeTheme } from '../Theme';
+
+/** The theme, applied to the page root and stored at start and on every change. */
+export function useTheme(store: KeyValueStore | null): { theme: Theme; toggleTheme: () => void } {
+  const [theme, setTheme] = useState<Theme>(() => readTheme(store));
+
+  useEffect(() => {
+    document.documentElement.setAttribute('data-theme', theme);
+    storeTheme(theme, store);
+  }, [theme, store]);
+
+  const toggleTheme = useCallback(
+    () => setTheme((current) => (current === 'dark' ? 'light' : 'dark')),
+    [],
+  );
+  return { theme, toggleTheme };
+}
