@@ -102,6 +102,11 @@ describe('MockSqlExecutor loading and the older layout', () => {
     );
   });
 
+  it('reports refusal at once when it should persist but there is no store', () => {
+    expect(new MockSqlExecutor(true, null).storageStatus.isRefusing).toBe(true);
+    expect(new MockSqlExecutor(false, null).storageStatus.isRefusing).toBe(false);
+  });
+
   it('without persist never reads or writes the store', async () => {
     const store = new MemoryKeyValueStore({ [PARTITION]: JSON.stringify([row('a')]) });
     const executor = new MockSqlExecutor(false, store);

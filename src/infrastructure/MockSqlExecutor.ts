@@ -56,7 +56,10 @@ export class MockSqlExecutor implements SqlExecutor {
     private readonly persist = false,
     private readonly store: KeyValueStore | null = browserKeyValueStore(),
   ) {
-    if (this.persist) this.load();
+    if (!this.persist) return;
+    // Without a store nothing outlives the run, which the user must be told about.
+    if (this.store) this.load();
+    else this.storageStatus.report(true);
   }
 
   async execute(
