@@ -20,7 +20,8 @@ import { InfoDialog } from './dialogs/InfoDialog';
 import { PrintSheet } from './dialogs/PrintSheet';
 import { ProfileDialog } from './dialogs/ProfileDialog';
 import { PulpitMode } from './dialogs/PulpitMode';
-import { BibleDrawerSlot, TeachingEditorSlot } from './MountSlots';
+import { BibleDrawerSlot } from './MountSlots';
+import { TeachingEditor } from './editor/TeachingEditor';
 import type { MobileTab } from './MobileTab';
 import type { RunMode } from './RunMode';
 import { StorageWarning } from './StorageWarning';
@@ -120,7 +121,7 @@ export function AppRoot({
   );
   const editor = (
     // mount: TeachingEditor
-    <TeachingEditorSlot
+    <TeachingEditor
       lang={lang}
       teaching={selectedTeaching}
       isSaving={isSaving}
