@@ -1,0 +1,236 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { StrongEntryDto } from '../../application';
+import { BibleDrawer } from './BibleDrawer';
+import type { DrawerNote, DrawerServices, ReaderVerse } from './DrawerServices';
+
+interface Pending<T> {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+}
+
+function pending<T>(): Pending<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const g26 = {
+  id: 'G26',
+  language: 'greek',
+  lemma: 'ἀγάπη',
+  transliteration: 'agápē',
+  exegesisMarkdown: '\n> 🏛️ **Estudio Léxico Strong — G26**\n\n',
+} as StrongEntryDto;
+
+function verses(...texts: string[]): ReaderVerse[] {
+  return texts.map((text, index) => ({ verse: index + 1, text }));
+}
+
+/** A container whose every use case answers at once, unless a test replaces it. */
+function fakeServices(overrides: Partial<DrawerServices> = {}): DrawerServices {
+  return {
+    getBibleChapter: { execute: vi.fn(async () => verses('En el principio era el Verbo')) },
+    searchBibleVerses: { execute: vi.fn(async () => []) },
+    getBibleNotes: { execute: vi.fn(async (): Promise<DrawerNote[]> => []) },
+    saveBibleNote: { execute: vi.fn(async () => ({}) as DrawerNote) },
+    deleteBibleNote: { execute: vi.fn(async () => undefined) },
+    searchStrongConcordance: { execute: vi.fn(async () => [g26]) },
+    getTheologicalTerms: { execute: vi.fn(async () => []) },
+    ...overrides,
+  };
+}
+
+function renderDrawer(services: DrawerServices, onInsertVerse = vi.fn()) {
+  const props = { onClose: vi.fn(), onInsertVerse, container: services };
+  const view = render(<BibleDrawer isOpen {...props} />);
+  return {
+    ...view,
+    onInsertVerse,
+    setOpen: (isOpen: boolean) => view.rerender(<BibleDrawer isOpen={isOpen} {...props} />),
+  };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('BibleDrawer chapter loading', () => {
+  it('keeps only the answer to the newest request', async () => {
+    const answers: Pending<ReaderVerse[]>[] = [];
+    const services = fakeServices({
+      getBibleChapter: {
+        execute: vi.fn(() => {
+          const answer = pending<ReaderVerse[]>();
+          answers.push(answer);
+          return answer.promise;
+        }),
+      },
+    });
+    const user = userEvent.setup();
+    renderDrawer(services);
+    expect(screen.getByText('Cargando capítulo... (Juan 3 · RVR1909)')).toBeInTheDocument();
+
+    await user.selectOptions(screen.getByRole('combobox', { name: 'Versión:' }), 'KJV');
+    expect(services.getBibleChapter.execute).toHaveBeenLastCalledWith({
+      book: 'Juan',
+      chapter: 3,
+      versionId: 'KJV',
+    });
+
+    await act(async () => answers[1]!.resolve(verses('For God so loved')));
+    await act(async () => answers[0]!.resolve(verses('Porque de tal manera')));
+    expect(screen.getByText('For God so loved')).toBeInTheDocument();
+    expect(screen.queryByText('Porque de tal manera')).not.toBeInTheDocument();
+  });
+
+  it('drops an answer that arrives after the reader was left', async () => {
+    const late = pending<ReaderVerse[]>();
+    const execute = vi.fn(() => late.promise);
+    const user = userEvent.setup();
+    renderDrawer(fakeServices({ getBibleChapter: { execute } }));
+
+    await user.click(screen.getByRole('tab', { name: 'Notas' }));
+    await act(async () => late.resolve(verses('Texto tardío')));
+    execute.mockReturnValue(pending<ReaderVerse[]>().promise);
+    await user.click(screen.getByRole('tab', { name: '📖 Lectura' }));
+
+    expect(execute).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Cargando capítulo... (Juan 3 · RVR1909)')).toBeInTheDocument();
+    expect(screen.queryByText('Texto tardío')).not.toBeInTheDocument();
+  });
+
+  it('labels verse cards with the chapter they belong to while the next one loads', async () => {
+    const next = pending<ReaderVerse[]>();
+    const execute = vi.fn(async () => verses('uno', 'dos'));
+    const services = fakeServices({ getBibleChapter: { execute } });
+    const user = userEvent.setup();
+    const { onInsertVerse } = renderDrawer(services);
+    await screen.findByText('dos');
+
+    execute.mockReturnValueOnce(next.promise);
+    await user.selectOptions(
+      screen.getByRole('combobox', { name: /Antiguo Testamento/ }),
+      'Génesis',
+    );
+    await user.click(
+      within(screen.getByRole('article', { name: 'Juan 3:2' })).getByRole('button', {
+        name: 'Insertar',
+      }),
+    );
+
+    expect(onInsertVerse).toHaveBeenCalledWith('"dos" — Juan 3:2 (RVR1909)\n', 'Juan 3:2');
+    expect(execute).toHaveBeenLastCalledWith({ book: 'Génesis', chapter: 1, versionId: 'RVR1909' });
+  });
+
+  it('logs a failed load and keeps the verses on screen', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const execute = vi.fn(async () => verses('Primero'));
+    const user = userEvent.setup();
+    renderDrawer(fakeServices({ getBibleChapter: { execute } }));
+    await screen.findByText('Primero');
+
+    const failure = new Error('sin red');
+    execute.mockRejectedValueOnce(failure);
+    await user.clear(screen.getByRole('spinbutton'));
+    await user.type(screen.getByRole('spinbutton'), '4');
+
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('Error cargando capítulo:', failure));
+    expect(screen.getByText('Primero')).toBeInTheDocument();
+  });
+});
+
+describe('BibleDrawer Strong tab', () => {
+  it('searches "G26" on the first visit and not again while it has results', async () => {
+    const services = fakeServices();
+    const user = userEvent.setup();
+    const { setOpen } = renderDrawer(services);
+
+    await user.click(screen.getByRole('tab', { name: 'Strong' }));
+    expect(await screen.findByRole('article', { name: 'G26' })).toHaveTextContent('NT');
+    expect(services.searchStrongConcordance.execute).toHaveBeenCalledWith({
+      query: 'G26',
+      limit: 25,
+    });
+
+    setOpen(false);
+    setOpen(true);
+    await user.click(screen.getByRole('tab', { name: 'Notas' }));
+    await user.click(screen.getByRole('tab', { name: 'Strong' }));
+    expect(services.searchStrongConcordance.execute).toHaveBeenCalledTimes(1);
+  });
+
+  it('searches with the language filter and hands the study block with the code as reference', async () => {
+    const services = fakeServices();
+    const user = userEvent.setup();
+    const { onInsertVerse } = renderDrawer(services);
+    await user.click(screen.getByRole('tab', { name: 'Strong' }));
+    await screen.findByRole('article', { name: 'G26' });
+
+    await user.click(screen.getByRole('button', { name: 'Hebreo (H)' }));
+    expect(services.searchStrongConcordance.execute).toHaveBeenCalledTimes(1);
+    await user.click(screen.getByRole('button', { name: 'Buscar' }));
+    expect(services.searchStrongConcordance.execute).toHaveBeenLastCalledWith({
+      query: 'G26',
+      language: 'hebrew',
+      limit: 25,
+    });
+
+    await user.click(await screen.findByRole('button', { name: 'Insertar Estudio' }));
+    expect(onInsertVerse).toHaveBeenCalledWith(g26.exegesisMarkdown, 'G26');
+    expect(screen.getByRole('status')).toHaveTextContent('✓ G26 (ἀγάπη)');
+  });
+});
+
+describe('BibleDrawer notes', () => {
+  it('keeps the editor and its text when a save fails', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('lleno');
+    const services = fakeServices({
+      saveBibleNote: { execute: vi.fn(async () => Promise.reject(failure)) },
+    });
+    const user = userEvent.setup();
+    renderDrawer(services);
+    const card = await screen.findByRole('article', { name: 'Juan 3:1' });
+
+    await user.click(within(card).getByRole('button', { name: 'Nota' }));
+    const save = within(card).getByRole('button', { name: 'Guardar Nota' });
+    await user.type(within(card).getByRole('textbox'), '   ');
+    expect(save).toBeDisabled();
+    await user.type(within(card).getByRole('textbox'), 'Verbo eterno');
+    await user.click(save);
+
+    expect(error).toHaveBeenCalledWith('Error guardando nota:', failure);
+    expect(services.saveBibleNote.execute).toHaveBeenCalledWith({
+      userId: 'pastor-local',
+      bibleRef: 'Juan 3:1',
+      noteText: 'Verbo eterno',
+    });
+    expect(within(card).getByRole('textbox')).toHaveValue('   Verbo eterno');
+  });
+
+  it('clears the confirmation 2.4 seconds after an insertion', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    renderDrawer(fakeServices());
+    const card = await screen.findByRole('article', { name: 'Juan 3:1' });
+
+    await user.click(within(card).getByRole('button', { name: 'Insertar' }));
+    expect(screen.getByRole('status')).toHaveTextContent('✓ Juan 3:1');
+    act(() => {
+      vi.advanceTimersByTime(2300);
+    });
+    expect(screen.getByRole('status')).toBeInTheDocument();
+    act(() => {
+      vi.advanceTimersByTime(150);
+    });
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+  });
+});

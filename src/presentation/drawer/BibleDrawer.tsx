@@ -1,0 +1,244 @@
+import { useCallback, useMemo, useState } from 'react';
+import { BookOpen, X } from 'lucide-react';
+import type { StrongEntryDto } from '../../application';
+import type { TheologicalTerm } from '../../domain';
+import { trimText } from '../../domain';
+import type { BibleBook } from '../../infrastructure';
+import { BibleBookCatalog, findBookByName, versionInfo } from '../../infrastructure';
+import { getTranslations } from '../i18n';
+import { LOCAL_USER_ID } from '../LocalUser';
+import type { DrawerNote, DrawerServices } from './DrawerServices';
+import { noteSnippet, verseAndNoteSnippet } from './DrawerSnippets';
+import type { DrawerTab } from './DrawerTab';
+import { DrawerTabBar } from './DrawerTabBar';
+import { noteActionLabels } from './NoteActionLabels';
+import { filterNotes } from './NoteLookup';
+import { NotesTab } from './NotesTab';
+import { ReaderTab } from './ReaderTab';
+import { SearchTab } from './SearchTab';
+import { StrongTab } from './StrongTab';
+import { useChapterVerses } from './useChapterVerses';
+import { useDrawerToast } from './useDrawerToast';
+import { useNoteEditor } from './useNoteEditor';
+import { useStrongSearch } from './useStrongSearch';
+import { useTheologicalTerms } from './useTheologicalTerms';
+import { useVerseNotes } from './useVerseNotes';
+import { useVerseSearch } from './useVerseSearch';
+import { parseVerseTarget } from './VerseTarget';
+import '../styles/drawer.css';
+
+interface Props {
+  isOpen: boolean;
+  onClose: () => void;
+  /** Hands a light-markup snippet and its reference to the sheet. */
+  onInsertVerse: (snippet: string, ref: string) => void;
+  container: DrawerServices;
+  userId?: string;
+  lang?: string;
+}
+
+const FIRST_BOOK =
+  BibleBookCatalog.find((book) => book.canonical === 'Juan') ?? BibleBookCatalog[0]!;
+
+/**
+ * The Bible side panel: reader, verse search, Strong concordance and notes.
+ * It stays mounted while closed, so every tab, choice and result survives
+ * closing; opening reloads the notes and the glossary.
+ */
+export function BibleDrawer({
+  isOpen,
+  onClose,
+  onInsertVerse,
+  container,
+  userId = LOCAL_USER_ID,
+  lang = 'es',
+}: Props) {
+  const t = getTranslations(lang);
+  const labels = noteActionLabels(t, lang);
+  const [activeTab, setActiveTab] = useState<DrawerTab>('reader');
+  const [selectedVersion, setSelectedVersion] = useState('RVR1909');
+  const [selectedBook, setSelectedBook] = useState<BibleBook>(FIRST_BOOK);
+  const [selectedChapter, setSelectedChapter] = useState(3);
+  const [notesSearchQuery, setNotesSearchQuery] = useState('');
+  const [selectedTermExplanation, setSelectedTermExplanation] = useState<TheologicalTerm | null>(
+    null,
+  );
+
+  const { toast, notifyToast } = useDrawerToast();
+  const { notes, reloadNotes } = useVerseNotes(container, userId, isOpen);
+  const theologicalTerms = useTheologicalTerms(container, isOpen);
+  const noteEditor = useNoteEditor({ services: container, userId, reloadNotes, notifyToast });
+  const verseSearch = useVerseSearch(container);
+  const strong = useStrongSearch(container, isOpen && activeTab === 'strong');
+  const shownChapter = useChapterVerses(container, {
+    isActive: isOpen && activeTab === 'reader',
+    book: selectedBook.canonical,
+    chapter: selectedChapter,
+    versionId: selectedVersion,
+  });
+  const filteredNotes = useMemo(
+    () => filterNotes(notes, notesSearchQuery),
+    [notes, notesSearchQuery],
+  );
+
+  const onInsertNote = useCallback(
+    (note: DrawerNote) => {
+      onInsertVerse(noteSnippet(note), note.bibleRef);
+      notifyToast(note.bibleRef);
+    },
+    [onInsertVerse, notifyToast],
+  );
+
+  const onInsertVerseAndNote = useCallback(
+    (verseText: string, note: DrawerNote) => {
+      onInsertVerse(
+        verseAndNoteSnippet(verseText, note.bibleRef, selectedVersion, note),
+        note.bibleRef,
+      );
+      notifyToast(note.bibleRef);
+    },
+    [onInsertVerse, notifyToast, selectedVersion],
+  );
+
+  const onInsertStrongStudy = useCallback(
+    (entry: StrongEntryDto) => {
+      onInsertVerse(entry.exegesisMarkdown, entry.id);
+      notifyToast(`${entry.id} (${entry.lemma})`);
+    },
+    [onInsertVerse, notifyToast],
+  );
+
+  // The verse number only names the place: the reader shows the whole chapter.
+  const onGoToVerse = useCallback(
+    (reference: string) => {
+      const target = parseVerseTarget(reference);
+      if (!target) return;
+      const book = findBookByName(target.bookName);
+      if (book) setSelectedBook(book);
+      if (Number.isSafeInteger(target.chapter) && target.chapter > 0)
+        setSelectedChapter(target.chapter);
+      setActiveTab('reader');
+      notifyToast(trimText(reference));
+    },
+    [notifyToast],
+  );
+
+  const { setStrongSearchQuery, onStrongSearch } = strong;
+  const onSelectTheologicalTerm = useCallback(
+    (term: TheologicalTerm) => {
+      setSelectedTermExplanation(term);
+      setStrongSearchQuery(term.strongId);
+      void onStrongSearch(undefined, term.strongId);
+    },
+    [setStrongSearchQuery, onStrongSearch],
+  );
+
+  if (!isOpen) return null;
+
+  const version = versionInfo(selectedVersion);
+  const sharedNoteProps = {
+    ...noteEditor,
+    labels,
+    notes,
+    onInsertNote,
+    onInsertVerseAndNote,
+    onGoToVerse,
+  };
+
+  return (
+    <aside className="bible-drawer-container" aria-label={t.bibleDrawerTitle}>
+      <header className="bible-drawer-header">
+        <span className="bible-drawer-icon">
+          <BookOpen size={20} aria-hidden />
+        </span>
+        <div className="bible-drawer-heading">
+          <h2 className="bible-drawer-title">{t.bibleDrawerTitle}</h2>
+          <p className="bible-drawer-version">
+            {version.shortName} {version.isOffline ? t.offlineBadge : t.onlineCacheBadge}
+          </p>
+        </div>
+        <button
+          type="button"
+          className="drawer-icon-button"
+          aria-label={labels.close}
+          title={labels.close}
+          onClick={onClose}
+        >
+          <X size={18} aria-hidden />
+        </button>
+      </header>
+      <DrawerTabBar
+        t={t}
+        activeTab={activeTab}
+        noteCount={notes.length}
+        onSelectTab={setActiveTab}
+      />
+      {toast !== null && (
+        <div className="bible-drawer-toast" role="status">
+          ✓ {toast}
+        </div>
+      )}
+      <div className="bible-drawer-body">
+        {activeTab === 'reader' && (
+          <ReaderTab
+            {...sharedNoteProps}
+            t={t}
+            selectedVersion={selectedVersion}
+            onVersionChange={setSelectedVersion}
+            selectedBook={selectedBook}
+            onBookChange={(book) => {
+              setSelectedBook(book);
+              setSelectedChapter(1);
+            }}
+            selectedChapter={selectedChapter}
+            onChapterChange={setSelectedChapter}
+            shownChapter={shownChapter}
+            onInsertVerse={onInsertVerse}
+            onNotifyToast={notifyToast}
+          />
+        )}
+        {activeTab === 'search' && (
+          <SearchTab
+            {...sharedNoteProps}
+            t={t}
+            searchQuery={verseSearch.searchQuery}
+            onSearchQueryChange={verseSearch.setSearchQuery}
+            onSearch={verseSearch.onSearch}
+            isSearching={verseSearch.isSearching}
+            searchResults={verseSearch.searchResults}
+            onInsertVerse={onInsertVerse}
+            onNotifyToast={notifyToast}
+          />
+        )}
+        {activeTab === 'strong' && (
+          <StrongTab
+            t={t}
+            closeLabel={labels.close}
+            strongSearchQuery={strong.strongSearchQuery}
+            onStrongSearchQueryChange={strong.setStrongSearchQuery}
+            strongLangFilter={strong.strongLangFilter}
+            onStrongLangFilterChange={strong.setStrongLangFilter}
+            onStrongSearch={strong.onStrongSearch}
+            isSearchingStrong={strong.isSearchingStrong}
+            strongResults={strong.strongResults}
+            theologicalTerms={theologicalTerms}
+            selectedTermExplanation={selectedTermExplanation}
+            onSelectTheologicalTerm={onSelectTheologicalTerm}
+            onClearSelectedTerm={() => setSelectedTermExplanation(null)}
+            onGoToVerse={onGoToVerse}
+            onInsertStrongStudy={onInsertStrongStudy}
+          />
+        )}
+        {activeTab === 'notes' && (
+          <NotesTab
+            {...sharedNoteProps}
+            t={t}
+            filteredNotes={filteredNotes}
+            notesSearchQuery={notesSearchQuery}
+            onNotesSearchQueryChange={setNotesSearchQuery}
+          />
+        )}
+      </div>
+    </aside>
+  );
+}
