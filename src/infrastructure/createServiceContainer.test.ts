@@ -19,6 +19,21 @@ describe('createServiceContainer', () => {
     ]);
   });
 
+  it('imports a backup without touching another user’s partition', async () => {
+    const store = new MemoryKeyValueStore();
+    const container = createServiceContainer({ keyValueStore: store });
+    const theirs = await container.createTeaching.execute({ userId: 'otro', title: 'Ajeno' });
+    const before = store.get('amb_teachings_v2_otro');
+    const text = JSON.stringify([
+      { id: theirs.id, title: 'Robado' },
+      { id: 'nuevo', title: 'Nuevo' },
+    ]);
+    const result = await container.importBackup.execute(text, USER);
+    expect(result.importedCount).toBe(1);
+    expect(store.get('amb_teachings_v2_otro')).toBe(before);
+    expect(JSON.parse(store.get('amb_teachings_v2_pastor-local')!)).toHaveLength(1);
+  });
+
   it('reports a store that refuses writes, and its recovery', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = new MemoryKeyValueStore();
