@@ -1,0 +1,40 @@
+import { expect } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+export const PARTITION_KEY = 'amb_teachings_v2_pastor-local';
+
+export interface StoredRow {
+  id: string;
+  title: string;
+  summary: string;
+  content: string;
+  series: string | null;
+}
+
+/** Opens the app on an empty library (it then holds the welcome teaching) and waits for the sheet. */
+export async function openSheet(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('.sheet-body')).toContainText('Romanos 12:6');
+}
+
+export const sheetBody = (page: Page) => page.locator('.sheet-body');
+
+/** Empties the body and types fresh text into it; the caret ends after the text. */
+export async function replaceBodyText(page: Page, text: string): Promise<void> {
+  const body = sheetBody(page);
+  await body.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Delete');
+  await page.keyboard.type(text);
+}
+
+/** The rows of the local user's partition as the store holds them now. */
+export async function storedRows(page: Page): Promise<StoredRow[]> {
+  const text = await page.evaluate((key) => window.localStorage.getItem(key), PARTITION_KEY);
+  return text ? (JSON.parse(text) as StoredRow[]) : [];
+}
+
+/** Waits until the first stored teaching satisfies the check. */
+export async function expectStored(page: Page, check: (row: StoredRow) => boolean): Promise<void> {
+  await expect.poll(async () => (await storedRows(page)).some(check)).toBe(true);
+}

@@ -1,0 +1,150 @@
+import { expect, test } from '@playwright/test';
+import { expectStored, openSheet, replaceBodyText, sheetBody, storedRows } from './editor-helpers';
+
+test.beforeEach(async ({ page }) => {
+  await openSheet(page);
+});
+
+test('typed body text is stored as it is typed and is still there after a reload', async ({
+  page,
+}) => {
+  await replaceBodyText(page, 'Gracia sobre gracia');
+  await expectStored(page, (row) => row.content.includes('Gracia sobre gracia'));
+  await expect(page.locator('.metadata-count-badge')).toContainText(
+    '3 palabras • ~1 min de predicación',
+  );
+  await page.reload();
+  await expect(sheetBody(page)).toHaveText('Gracia sobre gracia');
+});
+
+test('title, summary and series are sent on leaving their field and survive a reload', async ({
+  page,
+}) => {
+  const title = page.getByPlaceholder('Título de la Enseñanza Pastoral...');
+  const summary = page.getByPlaceholder('Idea central o tesis pastoral del sermón...');
+  const series = page.locator('.editor-series input');
+  await title.fill('  El Amor de Dios  ');
+  await summary.fill('Un resumen nuevo');
+  await series.fill('Juan');
+  // Still typing: nothing of the series has been sent yet.
+  expect((await storedRows(page))[0]?.series).toBe('Romanos');
+  await sheetBody(page).click();
+  await expectStored(
+    page,
+    (row) =>
+      row.title === 'El Amor de Dios' &&
+      row.summary === 'Un resumen nuevo' &&
+      row.series === 'Juan',
+  );
+  await page.reload();
+  await expect(title).toHaveValue('El Amor de Dios');
+  await expect(summary).toHaveValue('Un resumen nuevo');
+  await expect(series).toHaveValue('Juan');
+});
+
+test('tags are added once, lower-cased, and tags and references can be removed', async ({
+  page,
+}) => {
+  const tagField = page.getByPlaceholder('+ etiqueta...');
+  const chips = page.locator('.metadata-chip-tag');
+  await expect(chips).toHaveText(['#gracia×', '#servicio×', '#ministerio×']);
+  for (let round = 0; round < 2; round += 1) {
+    await tagField.fill('  Fe  ');
+    await tagField.press('Enter');
+    await expect(tagField).toHaveValue('');
+  }
+  await expect(chips).toHaveText(['#gracia×', '#servicio×', '#ministerio×', '#fe×']);
+  await chips.filter({ hasText: 'servicio' }).getByRole('button').click();
+  await expect(chips).toHaveText(['#gracia×', '#ministerio×', '#fe×']);
+
+  const references = page.locator('.metadata-chip-reference');
+  await expect(references).toHaveText(['Romanos 12:6×']);
+  await references.getByRole('button').click();
+  await expect(references).toHaveCount(0);
+  await expect(
+    page.getByText('Usa "Biblia" para insertar pasajes directamente en la hoja'),
+  ).toBeVisible();
+  await page.reload();
+  await expect(chips).toHaveText(['#gracia×', '#ministerio×', '#fe×']);
+  await expect(references).toHaveCount(0);
+});
+
+test('deleting asks first: declining keeps the teaching, accepting removes it', async ({
+  page,
+}) => {
+  const questions: string[] = [];
+  let answer = false;
+  page.on('dialog', (dialog) => {
+    questions.push(dialog.message());
+    void (answer ? dialog.accept() : dialog.dismiss());
+  });
+  const remove = page.locator('.editor-delete');
+  await remove.click();
+  await expect.poll(() => questions.length).toBe(1);
+  await expect(sheetBody(page)).toBeVisible();
+  expect(await storedRows(page)).toHaveLength(1);
+
+  answer = true;
+  await remove.click();
+  await expect(page.getByText('Selecciona una enseñanza o crea una nueva')).toBeVisible();
+  expect(questions).toEqual([
+    '¿Está seguro de eliminar esta enseñanza?',
+    '¿Está seguro de eliminar esta enseñanza?',
+  ]);
+  await expect.poll(async () => (await storedRows(page)).length).toBe(0);
+});
+
+test('a restored backup shows its text, and a later keystroke keeps it', async ({ page }) => {
+  await replaceBodyText(page, 'Texto antes del respaldo');
+  await expectStored(page, (row) => row.content.includes('antes del respaldo'));
+  const [row] = await storedRows(page);
+  const backup = [
+    {
+      id: row!.id,
+      title: 'Restaurada',
+      content: '<p>Texto restaurado del respaldo</p>',
+      updatedAt: '2025-01-01T10:00:00.000Z',
+    },
+  ];
+  await page.getByRole('button', { name: 'Respaldos' }).first().click();
+  await page
+    .getByLabel('Archivo de respaldo')
+    .setInputFiles({
+      name: 'respaldo.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(JSON.stringify(backup)),
+    });
+  await expect(page.getByText('Se restauraron 1 enseñanzas exitosamente.')).toBeVisible();
+  await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
+  await expect(sheetBody(page)).toHaveText('Texto restaurado del respaldo');
+  await expect(page.getByPlaceholder('Título de la Enseñanza Pastoral...')).toHaveValue(
+    'Restaurada',
+  );
+
+  await sheetBody(page).click();
+  await page.keyboard.press('End');
+  await page.keyboard.type('!');
+  await expectStored(page, (stored) => stored.content.includes('Texto restaurado del respaldo!'));
+  await page.reload();
+  await expect(sheetBody(page)).toHaveText('Texto restaurado del respaldo!');
+});
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 820 } });
+
+  test('the metadata accordion opens and closes once per tap, even on its button', async ({
+    page,
+  }) => {
+    const content = page.locator('.mobile-accordion-content');
+    const toggle = page.locator('.mobile-accordion-toggle');
+    await expect(page.locator('.mobile-accordion-bar')).toContainText('Listo para Predicar');
+    await expect(page.locator('.mobile-accordion-bar')).toContainText('📁 Romanos');
+    await expect(content).toHaveCount(0);
+    await toggle.click();
+    await expect(content).toBeVisible();
+    await expect(toggle).toContainText('Ocultar');
+    await page.locator('.mobile-accordion-counts').click();
+    await expect(content).toHaveCount(0);
+    await expect(toggle).toContainText('Detalles');
+  });
+});

@@ -1,0 +1,167 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expectStored, openSheet, replaceBodyText, sheetBody } from './editor-helpers';
+
+const tool = (page: Page, command: string) =>
+  page.locator(`.homiletic-toolbar [data-command="${command}"]`);
+const blockFormat = (page: Page) => page.locator('.toolbar-block-format');
+
+/** Two plain paragraphs to format. */
+async function twoLines(page: Page): Promise<void> {
+  await replaceBodyText(page, 'Primera línea');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('Segunda línea');
+}
+
+test.beforeEach(async ({ page }) => {
+  await openSheet(page);
+});
+
+test('block formats apply twice in a row, and alignment and lists change the paragraph', async ({
+  page,
+}) => {
+  await twoLines(page);
+  await page.getByText('Primera línea').click();
+  await blockFormat(page).selectOption('<h2>');
+  await expect(blockFormat(page)).toHaveValue('<p>');
+  await page.getByText('Segunda línea').click();
+  await blockFormat(page).selectOption('<h2>');
+  await expect(sheetBody(page).locator('h2')).toHaveText(['Primera línea', 'Segunda línea']);
+
+  await blockFormat(page).selectOption('<blockquote>');
+  await expect(sheetBody(page).locator('blockquote')).toHaveText('Segunda línea');
+  await tool(page, 'justifyCenter').click();
+  await expect(sheetBody(page).locator('[style*="text-align: center"]')).toHaveText(
+    'Segunda línea',
+  );
+
+  await page.getByText('Primera línea').click();
+  await blockFormat(page).selectOption('<p>');
+  await tool(page, 'insertUnorderedList').click();
+  await expect(sheetBody(page).locator('ul > li')).toHaveText('Primera línea');
+  await tool(page, 'insertOrderedList').click();
+  await expect(sheetBody(page).locator('ol > li')).toHaveText('Primera línea');
+  await expect(sheetBody(page).locator('ul > li')).toHaveCount(0);
+  await expectStored(page, (row) => row.content.includes('<ol>'));
+});
+
+test('inline styles and a highlight apply to the selected word; the swatch closes its menu', async ({
+  page,
+}) => {
+  await replaceBodyText(page, 'Cristo vive hoy');
+  await page.getByText('Cristo vive hoy').dblclick();
+  for (const command of ['bold', 'italic', 'underline', 'strikeThrough'])
+    await tool(page, command).click();
+  for (const tag of ['b', 'i', 'u', 'strike']) {
+    await expect(sheetBody(page).locator(tag)).toHaveText(/^(Cristo|vive|hoy)$/);
+  }
+
+  await page.locator('.toolbar-highlight').click();
+  const swatches = page.locator('.toolbar-swatch');
+  await expect(swatches).toHaveCount(5);
+  await page.getByRole('button', { name: 'Celeste Cielo' }).click();
+  await expect(swatches).toHaveCount(0);
+  await expect(
+    sheetBody(page).locator('[style*="background-color: rgb(186, 230, 253)"]'),
+  ).toHaveCount(1);
+  await expectStored(page, (row) => row.content.includes('background-color: rgb(186, 230, 253)'));
+
+  // Opening one menu closes the other; a press outside both closes them.
+  await page.locator('.toolbar-highlight').click();
+  await page.locator('.toolbar-templates').click();
+  await expect(swatches).toHaveCount(0);
+  await expect(page.locator('.toolbar-template-menu')).toBeVisible();
+  await sheetBody(page).click();
+  await expect(page.locator('.toolbar-template-menu')).toHaveCount(0);
+});
+
+test('a rule goes in at the caret and undo and redo take it out and back', async ({ page }) => {
+  await replaceBodyText(page, 'Antes de la línea');
+  await tool(page, 'insertHorizontalRule').click();
+  const rules = sheetBody(page).locator('hr');
+  await expect(rules).toHaveCount(1);
+  await tool(page, 'undo').click();
+  await expect(rules).toHaveCount(0);
+  await tool(page, 'redo').click();
+  await expect(rules).toHaveCount(1);
+  await expectStored(page, (row) => row.content.includes('<hr'));
+});
+
+test('both templates and the quote box insert their outline at the caret', async ({ page }) => {
+  await replaceBodyText(page, '');
+  await page.locator('.toolbar-templates').click();
+  await page.getByRole('button', { name: '📖 Bosquejo de 3 Puntos' }).click();
+  await expect(page.locator('.toolbar-template-menu')).toHaveCount(0);
+  await expect(sheetBody(page).locator('h2')).toHaveText([
+    'I. Introducción y Fundamento',
+    'II. Puntos Principales del Mensaje',
+    'III. Conclusión y Llamado',
+  ]);
+  await expect(sheetBody(page).locator('ol > li')).toHaveText([
+    'Primer Punto: Principio doctrinal.',
+    'Segundo Punto: Aplicación práctica.',
+    'Tercer Punto: Promesa y esperanza.',
+  ]);
+
+  await page.locator('.toolbar-templates').click();
+  await page.getByRole('button', { name: '🏛️ Estructura Homilética Completa' }).click();
+  await expect(sheetBody(page).locator('h1')).toHaveText('🏛️ Estructura Homilética Completa');
+  await expect(sheetBody(page).locator('h3')).toHaveText([
+    'A. Primer Principio Doctrinal',
+    'B. Segundo Principio Doctrinal',
+  ]);
+  await expect(sheetBody(page).locator('blockquote.pastoral-blockquote')).toHaveText(
+    '"Texto bíblico central..." — Referencia',
+  );
+
+  await page.locator('.toolbar-quote-box').click();
+  await expect(sheetBody(page).locator('blockquote.pastoral-blockquote').last()).toHaveText(
+    '"Bloque Cita Bíblica..."',
+  );
+  await expectStored(
+    page,
+    (row) => row.content.includes('Bloque Cita Bíblica') && row.content.includes('Primer Punto:'),
+  );
+});
+
+test('the text size starts at 17 px and stops at 13 and 28', async ({ page }) => {
+  const size = page.locator('.toolbar-font-size');
+  const bodySize = () => sheetBody(page).evaluate((element) => getComputedStyle(element).fontSize);
+  await expect(size).toHaveText('17px');
+  for (let i = 0; i < 6; i += 1) await page.locator('.toolbar-font-smaller').click();
+  await expect(size).toHaveText('13px');
+  expect(await bodySize()).toBe('13px');
+  for (let i = 0; i < 17; i += 1) await page.locator('.toolbar-font-larger').click();
+  await expect(size).toHaveText('28px');
+  expect(await bodySize()).toBe('28px');
+});
+
+test('pasted HTML is made safe before it enters the sheet; plain text goes in as it is', async ({
+  page,
+  context,
+}) => {
+  await replaceBodyText(page, 'Inicio ');
+  await page.evaluate(() => {
+    const data = new DataTransfer();
+    data.setData(
+      'text/html',
+      '<p>Pegado <img src="x" onerror="window.pwned = true"><b>seguro</b></p>',
+    );
+    data.setData('text/plain', 'Pegado seguro');
+    document
+      .querySelector('.sheet-body')!
+      .dispatchEvent(
+        new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
+      );
+  });
+  await expect(sheetBody(page).locator('b')).toHaveText('seguro');
+  await expect(sheetBody(page).locator('img')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { pwned?: boolean }).pwned)).toBeUndefined();
+
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate(() => navigator.clipboard.writeText(' a < b & c'));
+  await sheetBody(page).click();
+  await page.keyboard.press('End');
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect(sheetBody(page)).toContainText('seguro a < b & c');
+});
