@@ -1,0 +1,94 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createServiceContainer, MemoryKeyValueStore } from '../../infrastructure';
+import { LOCAL_USER_ID } from '../LocalUser';
+import { UpdateQueue } from '../UpdateQueue';
+import { useTeachingLibrary } from './useTeachingLibrary';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+function setUp(isWebDemo = false) {
+  const store = new MemoryKeyValueStore();
+  const container = createServiceContainer({ keyValueStore: store });
+  const queue = new UpdateQueue(() => {}, 0);
+  const hook = renderHook(() => useTeachingLibrary(container, LOCAL_USER_ID, isWebDemo, queue));
+  return { container, queue, hook };
+}
+
+const stored = (container: ReturnType<typeof setUp>['container']) =>
+  container.getTeachings.execute({ userId: LOCAL_USER_ID });
+
+describe('useTeachingLibrary', () => {
+  it('fills an empty library with the welcome teaching once, even when asked twice at once', async () => {
+    const { container, hook } = setUp();
+    await act(() =>
+      Promise.all([hook.result.current.loadTeachings(), hook.result.current.loadTeachings()]),
+    );
+    const teachings = await stored(container);
+    expect(teachings).toHaveLength(1);
+    expect(teachings[0]).toMatchObject({
+      title: 'El Servicio Según la Medida de la Fe',
+      status: 'COMPLETED',
+      isFavorite: true,
+      series: 'Romanos',
+      tags: ['gracia', 'servicio', 'ministerio'],
+      biblicalReferences: ['Romanos 12:6'],
+    });
+    expect(hook.result.current.selectedId).toBe(teachings[0]!.id);
+  });
+
+  it('fills the web demo with the three samples, only the first a favourite', async () => {
+    const { hook } = setUp(true);
+    await act(() => hook.result.current.loadTeachings());
+    const { teachings, selectedId } = hook.result.current;
+    expect(teachings.map((t) => [t.title, t.isFavorite])).toEqual(
+      expect.arrayContaining([
+        ['El Buen Pastor y Nuestra Paz Interior', true],
+        ['La Armadura Espiritual para la Vida Diaria', false],
+        ['Mayordomía y Gratitud en Tiempos Complejos', false],
+      ]),
+    );
+    expect(teachings).toHaveLength(3);
+    expect(selectedId).toBe(teachings[0]!.id);
+    expect(teachings.find((t) => t.isFavorite)?.biblicalReferences).toEqual([
+      'Salmos 23:1-6',
+      'Juan 10:11-15',
+    ]);
+  });
+
+  it('carries out updates in arrival order, past a failing one, each on what the last stored', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { container, hook } = setUp();
+    await act(() => hook.result.current.loadTeachings());
+    act(() => {
+      hook.result.current.updateTeaching({ content: '<p>Nuevo cuerpo</p>' });
+      hook.result.current.updateTeaching({ title: '' });
+      hook.result.current.updateTeaching({ biblicalReferences: ['Romanos 12:6', 'Juan 3:16'] });
+    });
+    await waitFor(async () => {
+      expect((await stored(container))[0]).toMatchObject({
+        content: '<p>Nuevo cuerpo</p>',
+        title: 'El Servicio Según la Medida de la Fe',
+        biblicalReferences: ['Romanos 12:6', 'Juan 3:16'],
+      });
+    });
+    expect(hook.result.current.teachings[0]?.biblicalReferences).toEqual([
+      'Romanos 12:6',
+      'Juan 3:16',
+    ]);
+    expect(console.error).toHaveBeenCalledWith('Error actualizando enseñanza:', expect.anything());
+  });
+
+  it('logs a failed load and keeps the list as it was', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { container, hook } = setUp();
+    await act(() => hook.result.current.loadTeachings());
+    const before = hook.result.current.teachings;
+    vi.spyOn(container.getTeachings, 'execute').mockRejectedValue(new Error('disk'));
+    await act(() => hook.result.current.loadTeachings());
+    expect(hook.result.current.teachings).toBe(before);
+    expect(error).toHaveBeenCalledWith('Error cargando enseñanzas:', expect.any(Error));
+  });
+});
