@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import type { StrongRepository } from '../domain';
+import { checkInput } from './InputValidationError';
 import { toStrongEntryDto, type StrongEntryDto } from './StrongEntryDto';
 
 const EMPTY_QUERY = 'La consulta de búsqueda no puede estar vacía.';
@@ -18,7 +19,7 @@ export class SearchStrongConcordance {
   constructor(private readonly strongRepository: StrongRepository) {}
 
   async execute(input: SearchStrongConcordanceInput): Promise<StrongEntryDto[]> {
-    const { query, language, limit } = searchStrongConcordanceInput.parse(input);
+    const { query, language, limit } = checkInput(searchStrongConcordanceInput, input);
     const entries = await this.strongRepository.search(query, language, limit);
     return entries.map(toStrongEntryDto);
   }

@@ -6,6 +6,7 @@ import {
   type TheologicalTerm,
 } from '../domain';
 import { foldText } from './foldText';
+import { foldSearchFields, scoreSearchFields, type StrongSearchFields } from './StrongSearchFields';
 
 /** The part of the platform's `fetch` the adapter uses. */
 export type DataFetchClient = (
@@ -37,15 +38,10 @@ interface DictionaryRecord {
   category?: string;
 }
 
-/** The searched fields of an entry, folded once when the dictionary loads. */
+/** An entry with its searched fields, folded once when the dictionary loads. */
 interface SearchRow {
   readonly entry: StrongEntry;
-  readonly code: string;
-  readonly lemma: string;
-  readonly transliteration: string;
-  readonly gloss: string;
-  readonly definition: string;
-  readonly category: string;
+  readonly fields: StrongSearchFields;
 }
 
 const LOG_PREFIX = '[LocalStrongConcordanceAdapter]';
@@ -76,28 +72,20 @@ function defaultFetchClient(): DataFetchClient | null {
   return inWebView() && typeof fetch === 'function' ? (url) => fetch(url) : null;
 }
 
-function toSearchRow(entry: StrongEntry): SearchRow {
-  return {
-    entry,
-    code: entry.id.toLowerCase(),
-    lemma: foldText(entry.lemma),
-    transliteration: foldText(entry.transliteration),
-    gloss: foldText(entry.spanishGloss),
-    definition: foldText(entry.definition),
-    category: foldText(entry.category),
-  };
-}
-
-/** The score of the first rule that holds, 0 when none does. */
-function scoreRow(row: SearchRow, needle: string): number {
-  if (row.code === needle) return 100;
-  if (row.lemma === needle || row.transliteration === needle) return 80;
-  if (row.gloss.startsWith(needle) || row.transliteration.startsWith(needle)) return 50;
-  if (row.gloss.includes(needle)) return 40;
-  if (row.transliteration.includes(needle) || row.lemma.includes(needle)) return 30;
-  if (row.definition.includes(needle)) return 20;
-  if (row.category.includes(needle)) return 15;
-  return 0;
+function toEntry(record: DictionaryRecord): StrongEntry {
+  return new StrongEntry({
+    id: record.id as string,
+    number: record.num,
+    language: record.lang,
+    lemma: record.lemma as string,
+    transliteration: record.translit,
+    pronunciation: record.pron,
+    derivation: record.deriv,
+    definition: record.def,
+    kjvTranslations: record.kjv,
+    spanishGloss: record.esGloss,
+    category: record.category,
+  });
 }
 
 /**
@@ -146,7 +134,7 @@ export class LocalStrongConcordanceAdapter implements StrongRepository {
     const scored: { entry: StrongEntry; score: number }[] = [];
     for (const row of this.entriesList) {
       if (language !== undefined && row.entry.language !== language) continue;
-      const score = scoreRow(row, needle);
+      const score = scoreSearchFields(row.fields, needle);
       if (score > 0) scored.push({ entry: row.entry, score });
     }
     // Array sort is stable, so equal scores keep the file order.
@@ -169,17 +157,23 @@ export class LocalStrongConcordanceAdapter implements StrongRepository {
   /** A data file's parsed JSON, or null when no path gives one. */
   async fetchJson(fileName: string): Promise<unknown> {
     if (this.fetchClient) {
-      for (const url of [`./data/${fileName}`, `/app/data/${fileName}`, `/data/${fileName}`]) {
-        try {
-          const response = await this.fetchClient(url);
-          if (response.ok) return await response.json();
-        } catch {
-          // An unreachable path or an unreadable body: the next path may serve.
-        }
-      }
+      const fetched = await this.fetchFromWeb(fileName, this.fetchClient);
+      if (fetched !== null) return fetched;
     }
-    if (this.readTextFile) {
-      return this.readFromDisk(fileName, this.readTextFile);
+    if (this.readTextFile) return this.readFromDisk(fileName, this.readTextFile);
+    console.warn(`${LOG_PREFIX} No se pudo cargar ${fileName}`);
+    return null;
+  }
+
+  private async fetchFromWeb(fileName: string, fetchClient: DataFetchClient): Promise<unknown> {
+    // "./data" serves the app where it is installed; "/app/data" the hosted demo.
+    for (const url of [`./data/${fileName}`, `/app/data/${fileName}`, `/data/${fileName}`]) {
+      try {
+        const response = await fetchClient(url);
+        if (response.ok) return await response.json();
+      } catch {
+        // An unreachable path or an unreadable body: the next path may serve.
+      }
     }
     return null;
   }
@@ -205,7 +199,7 @@ export class LocalStrongConcordanceAdapter implements StrongRepository {
         return null;
       }
     }
-    console.warn(`${LOG_PREFIX} No se encontró ${fileName}:`, lastError);
+    console.warn(`${LOG_PREFIX} No se pudo cargar ${fileName}:`, lastError);
     return null;
   }
 
@@ -218,21 +212,9 @@ export class LocalStrongConcordanceAdapter implements StrongRepository {
       if (dictionary !== null && typeof dictionary === 'object') {
         for (const record of Object.values(dictionary as Record<string, DictionaryRecord | null>)) {
           if (!record?.id || !record.lemma) continue;
-          const entry = new StrongEntry({
-            id: record.id,
-            number: record.num,
-            language: record.lang,
-            lemma: record.lemma,
-            transliteration: record.translit,
-            pronunciation: record.pron,
-            derivation: record.deriv,
-            definition: record.def,
-            kjvTranslations: record.kjv,
-            spanishGloss: record.esGloss,
-            category: record.category,
-          });
+          const entry = toEntry(record);
           map.set(entry.id, entry);
-          rows.push(toSearchRow(entry));
+          rows.push({ entry, fields: foldSearchFields(entry) });
         }
       }
       this.dictionaryMap = map;
