@@ -1,12 +1,23 @@
-import type { StrongRepository, TeachingRepository } from '../domain';
+import type {
+  BibleNoteRepository,
+  BibleRepository,
+  StrongRepository,
+  TeachingRepository,
+} from '../domain';
+import { CompareVerseTranslations } from './CompareVerseTranslations';
 import { CreateTeaching } from './CreateTeaching';
+import { DeleteBibleNote } from './DeleteBibleNote';
 import { DeleteTeaching } from './DeleteTeaching';
 import { ExportBackup } from './ExportBackup';
+import { GetBibleChapter } from './GetBibleChapter';
+import { GetBibleNotes } from './GetBibleNotes';
 import { GetStrongEntryByCode } from './GetStrongEntryByCode';
 import { GetTeachingById } from './GetTeachingById';
 import { GetTeachings } from './GetTeachings';
 import { GetTheologicalTerms } from './GetTheologicalTerms';
 import { ImportBackup } from './ImportBackup';
+import { SaveBibleNote } from './SaveBibleNote';
+import { SearchBibleVerses } from './SearchBibleVerses';
 import { SearchStrongConcordance } from './SearchStrongConcordance';
 import type { StorageStatus } from './StorageStatus';
 import { ToggleFavoriteTeaching } from './ToggleFavoriteTeaching';
@@ -16,6 +27,8 @@ import { UpdateTeaching } from './UpdateTeaching';
 export interface ServiceRepositories {
   teachingRepository: TeachingRepository;
   strongRepository: StrongRepository;
+  bibleRepository: BibleRepository;
+  bibleNoteRepository: BibleNoteRepository;
   storageStatus: StorageStatus;
 }
 
@@ -23,6 +36,8 @@ export interface ServiceRepositories {
 export interface ServiceContainer {
   readonly teachingRepository: TeachingRepository;
   readonly strongRepository: StrongRepository;
+  readonly bibleRepository: BibleRepository;
+  readonly bibleNoteRepository: BibleNoteRepository;
   readonly createTeaching: CreateTeaching;
   readonly updateTeaching: UpdateTeaching;
   readonly getTeachings: GetTeachings;
@@ -34,15 +49,29 @@ export interface ServiceContainer {
   readonly searchStrongConcordance: SearchStrongConcordance;
   readonly getStrongEntryByCode: GetStrongEntryByCode;
   readonly getTheologicalTerms: GetTheologicalTerms;
+  readonly searchBibleVerses: SearchBibleVerses;
+  readonly getBibleChapter: GetBibleChapter;
+  readonly compareVerseTranslations: CompareVerseTranslations;
+  readonly saveBibleNote: SaveBibleNote;
+  readonly getBibleNotes: GetBibleNotes;
+  readonly deleteBibleNote: DeleteBibleNote;
   readonly storageStatus: StorageStatus;
 }
 
 /** Builds every use case on the repositories it works with. */
 export function assembleServiceContainer(repositories: ServiceRepositories): ServiceContainer {
-  const { teachingRepository, strongRepository, storageStatus } = repositories;
+  const {
+    teachingRepository,
+    strongRepository,
+    bibleRepository,
+    bibleNoteRepository,
+    storageStatus,
+  } = repositories;
   return {
     teachingRepository,
     strongRepository,
+    bibleRepository,
+    bibleNoteRepository,
     createTeaching: new CreateTeaching(teachingRepository),
     updateTeaching: new UpdateTeaching(teachingRepository),
     getTeachings: new GetTeachings(teachingRepository),
@@ -54,6 +83,12 @@ export function assembleServiceContainer(repositories: ServiceRepositories): Ser
     searchStrongConcordance: new SearchStrongConcordance(strongRepository),
     getStrongEntryByCode: new GetStrongEntryByCode(strongRepository),
     getTheologicalTerms: new GetTheologicalTerms(strongRepository),
+    searchBibleVerses: new SearchBibleVerses(bibleRepository),
+    getBibleChapter: new GetBibleChapter(bibleRepository),
+    compareVerseTranslations: new CompareVerseTranslations(bibleRepository),
+    saveBibleNote: new SaveBibleNote(bibleNoteRepository),
+    getBibleNotes: new GetBibleNotes(bibleNoteRepository),
+    deleteBibleNote: new DeleteBibleNote(bibleNoteRepository),
     storageStatus,
   };
 }

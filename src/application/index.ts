@@ -30,3 +30,20 @@ export { SearchBibleVerses, searchBibleVersesRules } from './SearchBibleVerses';
 export type { SearchBibleVersesInput, VerseSearchResult } from './SearchBibleVerses';
 export { GetBibleChapter, getBibleChapterRules } from './GetBibleChapter';
 export type { GetBibleChapterInput } from './GetBibleChapter';
+export {
+  CompareVerseTranslations,
+  compareVerseTranslationsRules,
+  DEFAULT_COMPARE_VERSIONS,
+} from './CompareVerseTranslations';
+export type {
+  CompareVerseTranslationsInput,
+  TranslationText,
+  VerseComparison,
+} from './CompareVerseTranslations';
+export type { BibleNoteDto } from './BibleNoteDto';
+export { toBibleNoteDto } from './BibleNoteDto';
+export { SaveBibleNote, saveBibleNoteRules } from './SaveBibleNote';
+export type { SaveBibleNoteInput } from './SaveBibleNote';
+export { GetBibleNotes, getBibleNotesRules } from './GetBibleNotes';
+export type { GetBibleNotesInput } from './GetBibleNotes';
+export { DeleteBibleNote } from './DeleteBibleNote';

@@ -58,6 +58,9 @@ function buildSearchIndex(booksByAbbrev: ReadonlyMap<string, BibleBookRecord>): 
   return { slots, starts, haystack: lowered.join(SEPARATOR) };
 }
 
+// Adapters built on the same records (every container under Node) share one index.
+const indexesByRecords = new WeakMap<readonly BibleBookRecord[], SearchIndex>();
+
 /** The index of the last slot starting at or before the offset. */
 function slotAt(starts: readonly number[], offset: number): number {
   let low = 0;
@@ -86,7 +89,9 @@ export class LocalBibleAdapter implements BibleRepository {
 
   constructor(records: readonly BibleBookRecord[] = embeddedBibleRecords()) {
     this.booksByAbbrev = new Map(records.map((record) => [record.abbrev.toLowerCase(), record]));
-    this.searchIndex = buildSearchIndex(this.booksByAbbrev);
+    const known = indexesByRecords.get(records);
+    this.searchIndex = known ?? buildSearchIndex(this.booksByAbbrev);
+    if (!known) indexesByRecords.set(records, this.searchIndex);
   }
 
   async getVerseText(reference: BiblicalReference, _versionId?: string): Promise<string> {

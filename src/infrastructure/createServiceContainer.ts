@@ -1,10 +1,17 @@
 import { assembleServiceContainer } from '../application';
 import type { ServiceContainer, StorageStatus } from '../application';
-import type { StrongRepository, TeachingRepository } from '../domain';
+import type {
+  BibleNoteRepository,
+  BibleRepository,
+  StrongRepository,
+  TeachingRepository,
+} from '../domain';
 import { browserKeyValueStore } from './BrowserKeyValueStore';
 import type { KeyValueStore } from './KeyValueStore';
+import { LocalBibleNoteRepository } from './LocalBibleNoteRepository';
 import { LocalStrongConcordanceAdapter } from './LocalStrongConcordanceAdapter';
 import { MockSqlExecutor } from './MockSqlExecutor';
+import { MultiVersionBibleAdapter } from './MultiVersionBibleAdapter';
 import type { SqlExecutor } from './SqlExecutor';
 import { StorageWriteStatus } from './StorageWriteStatus';
 import { TeachingSqlRepository } from './TeachingSqlRepository';
@@ -14,6 +21,9 @@ export interface ServiceReplacements {
   sqlExecutor?: SqlExecutor;
   teachingRepository?: TeachingRepository;
   strongRepository?: StrongRepository;
+  /** By default the online versions over the embedded text (read from disk under Node). */
+  bibleRepository?: BibleRepository;
+  bibleNoteRepository?: BibleNoteRepository;
   /** The store the default repositories keep their data in; the browser's when left out. */
   keyValueStore?: KeyValueStore | null;
 }
@@ -30,6 +40,10 @@ export function createServiceContainer(replacements: ServiceReplacements = {}): 
   return assembleServiceContainer({
     teachingRepository: replacements.teachingRepository ?? new TeachingSqlRepository(sqlExecutor),
     strongRepository: replacements.strongRepository ?? new LocalStrongConcordanceAdapter(),
+    bibleRepository:
+      replacements.bibleRepository ??
+      new MultiVersionBibleAdapter(undefined, undefined, undefined, store),
+    bibleNoteRepository: replacements.bibleNoteRepository ?? new LocalBibleNoteRepository(store),
     storageStatus: statusOf(sqlExecutor),
   });
 }

@@ -27,3 +27,9 @@ export {
   EMBEDDED_BIBLE_FILE,
 } from './EmbeddedBibleText';
 export { LocalBibleAdapter } from './LocalBibleAdapter';
+export { BibleVersionCatalog, DEFAULT_BIBLE_VERSION, versionInfo } from '../domain';
+export type { BibleVersion } from '../domain';
+export type { FetchClient } from './FetchClient';
+export { MultiVersionBibleAdapter } from './MultiVersionBibleAdapter';
+export { onlineVersionCodes, serviceCodeOf } from './onlineVersionCodes';
+export { cleanVerseText } from './cleanVerseText';

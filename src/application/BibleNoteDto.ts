@@ -1,0 +1,22 @@
+import type { BibleNote } from '../domain';
+
+/** A verse note as the interface sees it: reference and instants as texts. */
+export interface BibleNoteDto {
+  readonly id: string;
+  readonly userId: string;
+  readonly bibleRef: string;
+  readonly noteText: string;
+  readonly createdAt: string;
+  readonly updatedAt: string;
+}
+
+export function toBibleNoteDto(note: BibleNote): BibleNoteDto {
+  return {
+    id: note.id,
+    userId: note.userId,
+    bibleRef: note.bibleRef.formatted,
+    noteText: note.noteText,
+    createdAt: note.createdAt.toISOString(),
+    updatedAt: note.updatedAt.toISOString(),
+  };
+}

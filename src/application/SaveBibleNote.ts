@@ -1,0 +1,44 @@
+import { z } from 'zod';
+import { BibleNote, BiblicalReference, type BibleNoteRepository } from '../domain';
+import { toBibleNoteDto, type BibleNoteDto } from './BibleNoteDto';
+import { checkInput } from './InputValidationError';
+
+const NO_USER = 'El ID de usuario es obligatorio.';
+const NO_REFERENCE = 'La referencia bíblica es obligatoria.';
+const EMPTY_NOTE = 'La nota no puede estar vacía.';
+
+// Lengths are counted as typed; the entity trims the text afterwards.
+export const saveBibleNoteRules = z.object({
+  id: z.string().min(1).optional(),
+  userId: z.string({ error: NO_USER }).min(1, { error: NO_USER }),
+  bibleRef: z.string({ error: NO_REFERENCE }).min(1, { error: NO_REFERENCE }),
+  noteText: z
+    .string({ error: EMPTY_NOTE })
+    .min(1, { error: EMPTY_NOTE })
+    .max(5000, { error: 'La nota no puede exceder 5000 caracteres.' }),
+});
+
+export type SaveBibleNoteInput = z.input<typeof saveBibleNoteRules>;
+
+/**
+ * Creates a note, or changes the text of the one with the given id; an
+ * existing note keeps its reference, owner and creation instant.
+ */
+export class SaveBibleNote {
+  constructor(private readonly bibleNoteRepository: BibleNoteRepository) {}
+
+  async execute(input: SaveBibleNoteInput): Promise<BibleNoteDto> {
+    const { id, userId, bibleRef, noteText } = checkInput(saveBibleNoteRules, input);
+    const reference = BiblicalReference.parse(bibleRef);
+    const existing = id === undefined ? null : await this.bibleNoteRepository.findById(id);
+    let note: BibleNote;
+    if (existing) {
+      existing.updateText(noteText);
+      note = existing;
+    } else {
+      note = new BibleNote({ id: id ?? BibleNote.newId(), userId, bibleRef: reference, noteText });
+    }
+    await this.bibleNoteRepository.save(note);
+    return toBibleNoteDto(note);
+  }
+}

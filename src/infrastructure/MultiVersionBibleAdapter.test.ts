@@ -1,0 +1,282 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BiblicalReference } from '../domain';
+import { cleanVerseText } from './cleanVerseText';
+import { readEmbeddedBibleFile } from './EmbeddedBibleText';
+import type { FetchClient } from './FetchClient';
+import { LocalBibleAdapter } from './LocalBibleAdapter';
+import { MemoryKeyValueStore } from './MemoryKeyValueStore';
+import { MultiVersionBibleAdapter } from './MultiVersionBibleAdapter';
+import { productSettings } from './ProductSettings';
+
+const local = new LocalBibleAdapter(readEmbeddedBibleFile());
+const base = productSettings.bibleServiceBaseUrl.replace(/\/+$/, '');
+const CACHE = 'amb_bible_cache_';
+
+type Answer = { status: number; body?: unknown } | Error;
+
+/** A service that answers every chapter with two verses, unless told otherwise for a path. */
+function fakeService(answers: Record<string, Answer> = {}) {
+  const requested: string[] = [];
+  const client: FetchClient = async (url) => {
+    requested.push(url);
+    const path = url.slice(base.length);
+    const answer = answers[path] ?? {
+      status: 200,
+      body: [
+        { pk: 1, verse: 1, text: `uno <S>123</S>de ${path}` },
+        { pk: 2, verse: '2', text: 'dos&nbsp;&amp;lt;b&gt;' },
+      ],
+    };
+    if (answer instanceof Error) throw answer;
+    return { ok: answer.status < 300, status: answer.status, json: async () => answer.body };
+  };
+  return { client, requested };
+}
+
+function setUp(answers?: Record<string, Answer>, limit?: number) {
+  const service = fakeService(answers);
+  const store = new MemoryKeyValueStore();
+  const adapter = new MultiVersionBibleAdapter(local, service.client, limit, store);
+  return { adapter, store, requested: service.requested };
+}
+
+const cacheKeys = (store: MemoryKeyValueStore) =>
+  store.keys().filter((key) => key.startsWith(CACHE));
+const ref = (text: string) => BiblicalReference.parse(text);
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('MultiVersionBibleAdapter.getChapter', () => {
+  it.each([['rvr1909'], ['RVR1909'], [''], [undefined]])(
+    'reads the embedded text for the version %j without a request',
+    async (version) => {
+      const { adapter, requested } = setUp();
+      expect(await adapter.getChapter('Juan', 3, version)).toEqual(
+        await local.getChapter('Juan', 3),
+      );
+      expect(requested).toEqual([]);
+    },
+  );
+
+  it('asks the service under the version code and caches under the version id', async () => {
+    const { adapter, store, requested } = setUp();
+    const verses = await adapter.getChapter('Juan', 3, 'TLA');
+    await adapter.getChapter('Juan', 3, 'NVI');
+    expect(requested).toEqual([`${base}/get-chapter/PDT/43/3/`, `${base}/get-chapter/NVI/43/3/`]);
+    expect(verses).toEqual([
+      { verse: 1, text: 'uno de /get-chapter/PDT/43/3/' },
+      { verse: 2, text: 'dos <b>' },
+    ]);
+    expect(JSON.parse(store.get('amb_bible_cache_TLA_43_3')!)).toEqual(verses);
+  });
+
+  it('answers a chapter again from memory, and after a restart from the store', async () => {
+    const { adapter, store, requested } = setUp();
+    const first = await adapter.getChapter('Juan', 3, 'TLA');
+    expect(await adapter.getChapter('jn', 3, 'tla')).toEqual(first);
+    const restarted = new MultiVersionBibleAdapter(local, fakeService().client, undefined, store);
+    expect(await restarted.getChapter('Juan', 3, 'TLA')).toEqual(first);
+    expect(restarted.getCachedChapterCount()).toBe(1);
+    expect(requested).toHaveLength(1);
+  });
+
+  it.each([
+    ['Xyz', 3],
+    ['Juan', 0],
+    ['Juan', 2.5],
+  ])('gives the embedded answer for %s %d without a request', async (book, chapter) => {
+    const { adapter, requested } = setUp();
+    expect(await adapter.getChapter(book, chapter, 'TLA')).toEqual([]);
+    expect(requested).toEqual([]);
+  });
+
+  it('sends an unknown version id as its code, escaped as one path segment', async () => {
+    const { adapter, requested } = setUp();
+    await adapter.getChapter('Juan', 3, '../admin?x=1#');
+    expect(requested).toEqual([`${base}/get-chapter/..%2FADMIN%3FX%3D1%23/43/3/`]);
+  });
+});
+
+describe('MultiVersionBibleAdapter fallback', () => {
+  const path = '/get-chapter/RV1960/43/3/';
+  const embedded = () => local.getChapter('Juan', 3);
+
+  it.each([
+    ['a failure status', { status: 503, body: [] }],
+    ['an empty array', { status: 200, body: [] }],
+    ['a body that is not an array', { status: 200, body: { error: 'x' } }],
+    ['elements without verse numbers', { status: 200, body: [{ text: 'sin número' }, null] }],
+  ])('falls back quietly on %s, and caches nothing', async (_case, answer) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { adapter, store } = setUp({ [path]: answer });
+    expect(await adapter.getChapter('Juan', 3, 'RVR1960')).toEqual(await embedded());
+    expect(warn).not.toHaveBeenCalled();
+    expect(cacheKeys(store)).toEqual([]);
+    expect(adapter.getCachedChapterCount()).toBe(0);
+  });
+
+  it('falls back with a warning when the network fails', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const failure = new TypeError('Failed to fetch');
+    const { adapter, store } = setUp({ [path]: failure });
+    expect(await adapter.getChapter('Juan', 3, 'rvr1960')).toEqual(await embedded());
+    expect(warn).toHaveBeenCalledWith(
+      '[MultiVersionBibleAdapter] Consulta online para RVR1960 Juan 3 derivó a fallback:',
+      failure,
+    );
+    expect(cacheKeys(store)).toEqual([]);
+  });
+
+  it('falls back with a warning when there is no HTTP client at all', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.stubGlobal('fetch', undefined);
+    try {
+      const adapter = new MultiVersionBibleAdapter(local, undefined, undefined, null);
+      expect(await adapter.getChapter('Juan', 3, 'KJV')).toEqual(await embedded());
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['text that is not JSON', '[{"verse":1'],
+    ['records of the wrong shape', '[{"verse":"1","words":"x"}]'],
+  ])('reads a cached chapter holding %s as a miss and replaces it', async (_case, value) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { adapter, store, requested } = setUp();
+    store.set('amb_bible_cache_TLA_43_3', value);
+    const verses = await adapter.getChapter('Juan', 3, 'TLA');
+    expect(verses).toHaveLength(2);
+    expect(requested).toHaveLength(1);
+    expect(warn.mock.calls[0]?.[0]).toBe('Error al leer caché local de Biblia:');
+    expect(JSON.parse(store.get('amb_bible_cache_TLA_43_3')!)).toEqual(verses);
+  });
+});
+
+describe('MultiVersionBibleAdapter cache limits', () => {
+  it('keeps the 40 most recently used chapters in memory', async () => {
+    const service = fakeService();
+    const adapter = new MultiVersionBibleAdapter(local, service.client, undefined, null);
+    const read = (chapter: number) => adapter.getChapter('Salmos', chapter, 'KJV');
+    for (let chapter = 1; chapter <= 40; chapter += 1) await read(chapter);
+    await read(1);
+    await read(41);
+    expect(adapter.getCachedChapterCount()).toBe(40);
+    expect(service.requested).toHaveLength(41);
+    await read(1);
+    await read(41);
+    expect(service.requested).toHaveLength(41);
+    // Chapter 2 was read once and never again: it is the one that went.
+    await read(2);
+    expect(service.requested).toHaveLength(42);
+  });
+
+  it('bounds the store to the same number of chapters, pruned in its own key order', async () => {
+    const { adapter, store } = setUp();
+    for (let chapter = 1; chapter <= 41; chapter += 1)
+      await adapter.getChapter('Salmos', chapter, 'ESV');
+    expect(adapter.getCachedChapterCount()).toBe(40);
+    expect(cacheKeys(store)).toHaveLength(40);
+    expect(store.get('amb_bible_cache_ESV_19_1')).toBeNull();
+    expect(store.get('amb_bible_cache_ESV_19_41')).not.toBeNull();
+  });
+
+  it.each([[0], [-5]])('turns a limit of %i into 1', async (limit) => {
+    const { adapter, store } = setUp(undefined, limit);
+    await adapter.getChapter('Juan', 1, 'KJV');
+    await adapter.getChapter('Juan', 2, 'KJV');
+    expect(adapter.getCachedChapterCount()).toBe(1);
+    expect(cacheKeys(store)).toEqual(['amb_bible_cache_KJV_43_2']);
+  });
+
+  it('gives up half its room when the store is full, then keeps going in memory', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = new RoomLimitedStore(6);
+    store.set('amb_app_lang', 'es');
+    const adapter = new MultiVersionBibleAdapter(local, fakeService().client, 8, store);
+    for (let chapter = 1; chapter <= 6; chapter += 1)
+      await adapter.getChapter('Juan', chapter, 'KJV');
+    // The sixth write found the store full, pruned it to 4 chapters and wrote again.
+    expect(cacheKeys(store)).toEqual([2, 3, 4, 5, 6].map((c) => `amb_bible_cache_KJV_43_${c}`));
+    expect(adapter.getCachedChapterCount()).toBe(4);
+    expect(store.get('amb_app_lang')).toBe('es');
+    expect(warn).not.toHaveBeenCalled();
+
+    store.refuseWrites = true;
+    expect(await adapter.getChapter('Juan', 7, 'KJV')).toHaveLength(2);
+    expect(warn.mock.calls[0]?.[0]).toBe('Error al escribir en caché local de Biblia tras purga:');
+    expect(adapter.readFromCache('KJV', 43, 7)).not.toBeNull();
+  });
+});
+
+/** A store that refuses a write that would hold more than `room` keys, as a full one does. */
+class RoomLimitedStore extends MemoryKeyValueStore {
+  constructor(private readonly room: number) {
+    super();
+  }
+
+  override set(key: string, value: string): void {
+    if (this.get(key) === null && this.keys().length >= this.room) {
+      const error = new Error('The quota has been exceeded.');
+      error.name = 'QuotaExceededError';
+      throw error;
+    }
+    super.set(key, value);
+  }
+}
+
+describe('MultiVersionBibleAdapter.getVerseText', () => {
+  const chapter16: Answer = {
+    status: 200,
+    body: [15, 16, 17].map((verse) => ({ verse, text: `RV60 ${verse}` })),
+  };
+  const answers = { '/get-chapter/RV1960/43/3/': chapter16 };
+
+  it.each([
+    ['Juan 3:16', 'RV60 16'],
+    ['Juan 3:16-20', '[16] RV60 16 [17] RV60 17'],
+    ['Juan 3', '[15] RV60 15 [16] RV60 16 [17] RV60 17'],
+  ])('reads %s from the service chapter', async (reference, text) => {
+    const { adapter } = setUp(answers);
+    expect(await adapter.getVerseText(ref(reference), 'RVR1960')).toBe(text);
+  });
+
+  it.each([['Juan 3:1'], ['Juan 3:1-3'], ['Juan 3:99'], ['Xyz 1:1']])(
+    'gives the embedded answer for %s, which the service chapter lacks',
+    async (reference) => {
+      const { adapter } = setUp(answers);
+      expect(await adapter.getVerseText(ref(reference), 'RVR1960')).toBe(
+        await local.getVerseText(ref(reference)),
+      );
+    },
+  );
+
+  it('passes searches to the embedded text whatever the version', async () => {
+    const { adapter, requested } = setUp();
+    expect(await adapter.search('amor', 'KJV', 2)).toEqual(await local.search('amor', 2));
+    expect(requested).toEqual([]);
+  });
+});
+
+describe('cleanVerseText', () => {
+  it.each([
+    ['a<S>123</S>b', 'ab'],
+    ['a<s>7</s>b', 'ab'],
+    ['<i>x y</i>  z', 'x y z'],
+    ['Dios <br/>es amor <span', 'Dios es amor'],
+    ['&quot;si&quot; &#39;no&#39;', '"si" \'no\''],
+    ['&amp;lt;b&amp;gt;', '<b>'],
+    ['\u00a0 a \n\t b \u2003', 'a b'],
+    ['', ''],
+  ])('%j gives %j', (text, clean) => {
+    expect(cleanVerseText(text)).toBe(clean);
+  });
+
+  it('gives the empty text for none', () => {
+    expect(cleanVerseText(undefined)).toBe('');
+    expect(cleanVerseText(null)).toBe('');
+  });
+});

@@ -1,0 +1,220 @@
+import {
+  DEFAULT_BIBLE_VERSION,
+  type BibleRepository,
+  type BiblicalReference,
+  type ChapterVerse,
+  type VerseMatch,
+} from '../domain';
+import { bookIndexOf } from './BookNameResolver';
+import { browserKeyValueStore } from './BrowserKeyValueStore';
+import { cleanVerseText } from './cleanVerseText';
+import type { FetchClient } from './FetchClient';
+import type { KeyValueStore } from './KeyValueStore';
+import { LocalBibleAdapter } from './LocalBibleAdapter';
+import { serviceCodeOf } from './onlineVersionCodes';
+import { productSettings } from './ProductSettings';
+
+const CACHE_PREFIX = 'amb_bible_cache_';
+const DEFAULT_MAX_CACHED_CHAPTERS = 40;
+const LOG_PREFIX = '[MultiVersionBibleAdapter]';
+
+function defaultFetchClient(): FetchClient {
+  if (typeof fetch === 'function') return (url) => fetch(url);
+  return async () => {
+    throw new Error('No hay un cliente HTTP disponible para consultar versiones en línea.');
+  };
+}
+
+function normaliseVersion(versionId: string | undefined): string {
+  return (versionId ? versionId : DEFAULT_BIBLE_VERSION).toUpperCase();
+}
+
+function isWholeNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 1;
+}
+
+function isChapterVerse(value: unknown): value is ChapterVerse {
+  if (typeof value !== 'object' || value === null) return false;
+  const record = value as Record<string, unknown>;
+  return isWholeNumber(record.verse) && typeof record.text === 'string';
+}
+
+/** A verse of the service's answer, or null for an element that carries no verse number. */
+function readServiceVerse(element: unknown): ChapterVerse | null {
+  if (typeof element !== 'object' || element === null) return null;
+  const record = element as Record<string, unknown>;
+  const verse = Number(record.verse);
+  if (!isWholeNumber(verse)) return null;
+  return { verse, text: cleanVerseText(typeof record.text === 'string' ? record.text : '') };
+}
+
+function numbered(verses: readonly ChapterVerse[]): string {
+  return verses.map(({ verse, text }) => `[${verse}] ${text}`).join(' ');
+}
+
+/**
+ * Reads the embedded RVR1909 locally and every other version from the online
+ * Bible text service, through a bounded cache kept in memory and in the
+ * device store. Falls back to the embedded text whenever a version cannot be
+ * had; never throws.
+ */
+export class MultiVersionBibleAdapter implements BibleRepository {
+  /** Least recently used first. */
+  private readonly memoryCache = new Map<string, ChapterVerse[]>();
+  private readonly localAdapter: LocalBibleAdapter;
+  private readonly fetchClient: FetchClient;
+  private readonly maxCachedChapters: number;
+  private readonly store: KeyValueStore | null;
+  private readonly baseUrl: string;
+
+  constructor(
+    localAdapter?: LocalBibleAdapter,
+    fetchClient?: FetchClient,
+    maxCachedChapters?: number,
+    store?: KeyValueStore | null,
+  ) {
+    this.localAdapter = localAdapter ?? new LocalBibleAdapter();
+    this.fetchClient = fetchClient ?? defaultFetchClient();
+    this.maxCachedChapters =
+      typeof maxCachedChapters === 'number' && !Number.isNaN(maxCachedChapters)
+        ? Math.max(1, Math.floor(maxCachedChapters))
+        : DEFAULT_MAX_CACHED_CHAPTERS;
+    this.store = store === undefined ? browserKeyValueStore() : store;
+    this.baseUrl = productSettings.bibleServiceBaseUrl.replace(/\/+$/, '');
+  }
+
+  async getChapter(book: string, chapter: number, versionId?: string): Promise<ChapterVerse[]> {
+    const version = normaliseVersion(versionId);
+    const position = bookIndexOf(book);
+    if (version === DEFAULT_BIBLE_VERSION || position < 0 || !isWholeNumber(chapter)) {
+      return this.localAdapter.getChapter(book, chapter);
+    }
+    const bookNumber = position + 1;
+    const cached = this.readFromCache(version, bookNumber, chapter);
+    if (cached) return cached;
+    try {
+      const verses = await this.fetchChapter(version, bookNumber, chapter);
+      if (verses) {
+        this.writeToCache(version, bookNumber, chapter, verses);
+        return verses;
+      }
+    } catch (error) {
+      console.warn(
+        `${LOG_PREFIX} Consulta online para ${version} ${book} ${chapter} derivó a fallback:`,
+        error,
+      );
+    }
+    return this.localAdapter.getChapter(book, chapter);
+  }
+
+  async getVerseText(reference: BiblicalReference, versionId?: string): Promise<string> {
+    const version = normaliseVersion(versionId);
+    if (version === DEFAULT_BIBLE_VERSION) return this.localAdapter.getVerseText(reference);
+    const verses = await this.getChapter(reference.book, reference.chapter, version);
+    const { verseStart: first, verseEnd: last } = reference;
+    if (verses.length === 0) return this.localAdapter.getVerseText(reference);
+    if (first === null) return numbered(verses);
+    if (last === null) {
+      const found = verses.find((item) => item.verse === first);
+      return found ? found.text : this.localAdapter.getVerseText(reference);
+    }
+    const range = verses.filter((item) => item.verse >= first && item.verse <= last);
+    return range.length > 0 ? numbered(range) : this.localAdapter.getVerseText(reference);
+  }
+
+  /** Always the embedded text, whatever version is named. */
+  async search(
+    query: string,
+    limitOrVersion?: number | string,
+    limit?: number,
+  ): Promise<VerseMatch[]> {
+    return this.localAdapter.search(query, limitOrVersion, limit);
+  }
+
+  getCachedChapterCount(): number {
+    return this.memoryCache.size;
+  }
+
+  getCacheKey(version: string, bookNumber: number, chapter: number): string {
+    return `${CACHE_PREFIX}${version}_${bookNumber}_${chapter}`;
+  }
+
+  readFromCache(version: string, bookNumber: number, chapter: number): ChapterVerse[] | null {
+    const key = this.getCacheKey(version, bookNumber, chapter);
+    const remembered = this.memoryCache.get(key);
+    if (remembered) {
+      this.memoryCache.delete(key);
+      this.memoryCache.set(key, remembered);
+      return remembered;
+    }
+    if (!this.store) return null;
+    try {
+      const raw = this.store.get(key);
+      if (raw === null) return null;
+      const parsed: unknown = JSON.parse(raw);
+      if (!Array.isArray(parsed) || parsed.length === 0) return null;
+      // A damaged entry is read as a miss, so the next answer of the service replaces it.
+      if (!parsed.every(isChapterVerse)) throw new Error(`Capítulo en caché dañado: ${key}`);
+      this.memoryCache.set(key, parsed);
+      this.pruneOldestCacheEntries(this.maxCachedChapters);
+      return parsed;
+    } catch (error) {
+      console.warn('Error al leer caché local de Biblia:', error);
+      return null;
+    }
+  }
+
+  writeToCache(version: string, bookNumber: number, chapter: number, verses: ChapterVerse[]): void {
+    const key = this.getCacheKey(version, bookNumber, chapter);
+    this.memoryCache.delete(key);
+    this.memoryCache.set(key, verses);
+    if (!this.store) {
+      this.pruneOldestCacheEntries(this.maxCachedChapters);
+      return;
+    }
+    const value = JSON.stringify(verses);
+    try {
+      this.store.set(key, value);
+    } catch (firstError) {
+      this.pruneOldestCacheEntries(Math.floor(this.maxCachedChapters / 2));
+      try {
+        this.store.set(key, value);
+      } catch {
+        console.warn('Error al escribir en caché local de Biblia tras purga:', firstError);
+      }
+    }
+    // Pruned after the write, so the store too ends within the limit.
+    this.pruneOldestCacheEntries(this.maxCachedChapters);
+  }
+
+  pruneOldestCacheEntries(limit: number): void {
+    for (const key of this.memoryCache.keys()) {
+      if (this.memoryCache.size <= limit) break;
+      this.memoryCache.delete(key);
+    }
+    if (!this.store) return;
+    try {
+      const keys = this.store.keys().filter((key) => key.startsWith(CACHE_PREFIX));
+      for (const key of keys.slice(0, Math.max(0, keys.length - limit))) this.store.remove(key);
+    } catch {
+      // The store's copy is only a cache; a failed clean-up costs room, not text.
+    }
+  }
+
+  /** The cleaned chapter, or null when the service has none to give. */
+  private async fetchChapter(
+    version: string,
+    bookNumber: number,
+    chapter: number,
+  ): Promise<ChapterVerse[] | null> {
+    const code = encodeURIComponent(serviceCodeOf(version));
+    const response = await this.fetchClient(
+      `${this.baseUrl}/get-chapter/${code}/${bookNumber}/${chapter}/`,
+    );
+    if (!response.ok) return null;
+    const body = await response.json();
+    if (!Array.isArray(body) || body.length === 0) return null;
+    const verses = body.map(readServiceVerse).filter((item) => item !== null);
+    return verses.length > 0 ? verses : null;
+  }
+}
