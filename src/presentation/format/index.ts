@@ -4,4 +4,4 @@ export { formatInline } from './formatInline';
 export { renderMarkdownLite } from './renderMarkdownLite';
 export { snippetToHtml } from './snippetToHtml';
 export { normalizeContent } from './normalizeContent';
-export { toSafeHtml, createSafeHtml } from './toSafeHtml';
+export { toSafeHtml } from './toSafeHtml';

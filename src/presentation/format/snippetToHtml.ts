@@ -38,7 +38,7 @@ function noteQuote(text: string): string {
 }
 
 // A verse followed, after an empty line, by its note written as ">" lines.
-const attachedNote = /\r?\n[^\S\r\n]*\r?\n\s*(?=>)/;
+const attachedNote = /\r?\n[^\S\r\n]*\r?\n[^\S\r\n]*(?=>)/;
 
 /**
  * A quoted verse keeps its text as written, line breaks aside. When a note

@@ -6,62 +6,22 @@ import type { Config, WindowLike } from 'dompurify';
  * marks that the editing surface and the renderer write, highlight spans and
  * fonts, and links. Anything that runs code or loads content is left out.
  */
+// prettier-ignore
 const allowedTags = [
-  'p',
-  'div',
-  'span',
-  'font',
-  'br',
-  'hr',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'blockquote',
-  'pre',
-  'code',
-  'ul',
-  'ol',
-  'li',
-  'strong',
-  'b',
-  'em',
-  'i',
-  'u',
-  's',
-  'strike',
-  'del',
-  'ins',
-  'mark',
-  'sub',
-  'sup',
-  'small',
+  'p', 'div', 'span', 'font', 'br', 'hr',
+  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'code',
+  'ul', 'ol', 'li',
+  'strong', 'b', 'em', 'i', 'u', 's', 'strike', 'del', 'ins', 'mark', 'sub', 'sup', 'small',
   'a',
-  'table',
-  'thead',
-  'tbody',
-  'tfoot',
-  'tr',
-  'th',
-  'td',
+  'table', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td',
 ];
 
+// prettier-ignore
 const allowedAttributes = [
-  'style',
-  'class',
-  'href',
-  'target',
-  'rel',
-  'color',
-  'face',
-  'size',
-  'align',
-  'dir',
-  'title',
-  'colspan',
-  'rowspan',
+  'style', 'class', 'title', 'dir', 'align',
+  'href', 'target', 'rel',
+  'color', 'face', 'size',
+  'colspan', 'rowspan',
 ];
 
 const config: Config = {
@@ -78,7 +38,7 @@ const activeStyle =
   /\\|(?:url|image|image-set|cross-fade|element|expression|src)\s*\(|@import|behavior|binding|javascript:/i;
 
 /** A sanitiser bound to one window's DOM. */
-export function createSafeHtml(view: WindowLike): (html: string) => string {
+function createSafeHtml(view: WindowLike): (html: string) => string {
   const purifier = createDOMPurify(view);
   if (!purifier.isSupported) return () => '';
   purifier.addHook('uponSanitizeAttribute', (_node, data) => {
@@ -90,7 +50,8 @@ export function createSafeHtml(view: WindowLike): (html: string) => string {
       node.setAttribute('rel', 'noopener noreferrer');
     }
   });
-  return (html) => purifier.sanitize(html, config);
+  purifier.setConfig(config);
+  return (html) => purifier.sanitize(html);
 }
 
 let pageSanitiser: ((html: string) => string) | null = null;

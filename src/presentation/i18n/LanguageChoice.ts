@@ -6,7 +6,7 @@ import { isSupportedLanguage } from './LanguageList';
 const languageKey = 'amb_app_lang';
 
 /** The platform's preferred interface language as a tag such as "pt-BR", or null. */
-export function platformLanguageTag(): string | null {
+function platformLanguageTag(): string | null {
   const tag = globalThis.navigator?.language;
   return typeof tag === 'string' && tag !== '' ? tag : null;
 }

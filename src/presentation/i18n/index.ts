@@ -3,4 +3,4 @@ export { LanguageList, isSupportedLanguage } from './LanguageList';
 export type { LanguageCode, LanguageEntry } from './LanguageList';
 export { Translations, getTranslations } from './Translations';
 export type { TranslationKey } from './Translations';
-export { detectInitialLanguage, storeLanguage, platformLanguageTag } from './LanguageChoice';
+export { detectInitialLanguage, storeLanguage } from './LanguageChoice';
