@@ -1,0 +1,156 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { expect, test } from '@playwright/test';
+import { openPrintSheet, openWithTeachings, printSheet } from './dialogs-helpers';
+
+const fullTeaching = {
+  id: 'b7c1f7a2-4a4e-4d2f-9a51-3c1d2e4f5a60',
+  title: 'La Fe que Obra',
+  content: '<h2>I. Una fe viva</h2><p>La fe sin obras está muerta.</p>',
+  summary: 'La fe verdadera se demuestra en obras de amor.',
+  references: ['Santiago 2:17', 'Hebreos 11:1'],
+  series: 'Santiago',
+  preachDate: '2025-12-14',
+};
+
+test('every option and element toggle shapes the sheet, and the options outlive closing', async ({
+  page,
+}) => {
+  await openWithTeachings(page, [fullTeaching]);
+  await openPrintSheet(page);
+  const sheet = printSheet(page);
+
+  await expect(sheet.locator('.print-header-date')).toHaveText('domingo, 14 de diciembre de 2025');
+  await expect(sheet.locator('.print-meta-badge')).toHaveText([
+    'Serie: Santiago',
+    'Fecha: 2025-12-14',
+    'Estimado: ~1 min (10 pal.)',
+    'Predicador: Pastor Predicador',
+  ]);
+  await expect(sheet.locator('.print-verse-chip')).toHaveText(['Santiago 2:17', 'Hebreos 11:1']);
+  await expect(sheet.locator('.print-summary-box p')).toHaveText(
+    '«La fe verdadera se demuestra en obras de amor.»',
+  );
+  await expect(sheet.locator('.print-sheet-body h2')).toHaveText('I. Una fe viva');
+  await expect(sheet.locator('.print-note-line')).toHaveCount(4);
+  await expect(sheet.locator('.print-footer-tagline')).toContainText('(1 Pedro 4:10) • Ambovel');
+
+  await page.getByRole('button', { name: '15pt (Grande)' }).click();
+  await page.getByRole('button', { name: 'Moderna Sans' }).click();
+  await page.getByRole('button', { name: 'Amplio (1.8)' }).click();
+  await expect(sheet).toHaveCSS('font-size', '20px');
+  await expect(sheet).toHaveCSS('font-family', /^"Plus Jakarta Sans"/);
+  await expect(sheet).toHaveCSS('line-height', '36px');
+  await expect(page.getByRole('button', { name: '15pt (Grande)' })).toHaveAttribute(
+    'title',
+    'Grande (15pt) — Máxima visibilidad lejana',
+  );
+
+  for (const label of [
+    'Membrete Ministerial & Fecha',
+    'Citas Bíblicas Principales',
+    'Idea Central / Tesis del Sermón',
+    'Espacio para Apuntes Finales',
+  ]) {
+    await page.getByLabel(label).uncheck();
+  }
+  await expect(
+    sheet.locator(
+      '.print-sheet-header, .print-biblical-banner, .print-summary-box, .print-notes-section',
+    ),
+  ).toHaveCount(0);
+  await expect(sheet.locator('.print-sheet-title')).toHaveText('La Fe que Obra');
+  await expect(sheet.locator('.print-divider')).toHaveCount(1);
+  await expect(sheet.locator('.print-sheet-body')).toContainText('La fe sin obras está muerta.');
+
+  await page.getByRole('button', { name: 'Cerrar ventana (Esc)' }).click();
+  await expect(sheet).toHaveCount(0);
+  await openPrintSheet(page);
+  await expect(page.getByRole('button', { name: '15pt (Grande)' })).toHaveClass(/active/);
+  await expect(page.getByLabel('Membrete Ministerial & Fecha')).not.toBeChecked();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+});
+
+test('an empty teaching plans 35 minutes, names the preacher and shows the empty-body line', async ({
+  page,
+}) => {
+  await openWithTeachings(page, [
+    { id: 'c1d2e3f4-0000-4000-8000-000000000001', title: 'Bosquejo en blanco' },
+  ]);
+  await openPrintSheet(page);
+  const sheet = printSheet(page);
+  await expect(sheet.locator('.print-meta-badge')).toHaveText([
+    'Estimado: ~35 min (0 pal.)',
+    'Predicador: Pastor Predicador',
+  ]);
+  await expect(sheet.locator('.print-header-date')).toHaveText(/^\d{1,2} de [a-z]+ de \d{4}$/);
+  await expect(sheet.locator('.print-biblical-banner, .print-summary-box')).toHaveCount(0);
+  await expect(sheet.locator('.print-sheet-body')).toHaveText(
+    'No se ha redactado contenido para este sermón.',
+  );
+});
+
+test('the copy button puts the structured text on the clipboard and confirms for 2.5 s', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.clock.install();
+  await openWithTeachings(page, [
+    {
+      id: 'd1d2e3f4-0000-4000-8000-000000000002',
+      title: 'La gracia',
+      references: ['Juan 3:16'],
+      content: '<p>Texto</p>',
+    },
+  ]);
+  await openPrintSheet(page);
+  await page.clock.pauseAt(new Date(Date.now() + 60_000));
+  await page.getByRole('button', { name: 'Copiar Texto' }).click();
+  await expect(page.getByRole('button', { name: 'Copiado' })).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toBe(`LA GRACIA\nPasajes: Juan 3:16\n\n${'-'.repeat(40)}\n\nTexto`);
+  await page.clock.runFor(2499);
+  await expect(page.getByRole('button', { name: 'Copiado' })).toBeVisible();
+  await page.clock.runFor(1);
+  await expect(page.getByRole('button', { name: 'Copiar Texto' })).toBeVisible();
+});
+
+test('printing to PDF gives the sheet alone on white paper', async ({ page }, testInfo) => {
+  await openWithTeachings(page, [fullTeaching]);
+  await openPrintSheet(page);
+  const pdfPath = testInfo.outputPath('sheet.pdf');
+  await page.pdf({ path: pdfPath, format: 'A4', printBackground: true });
+
+  test.skip(!existsSync('/usr/bin/pdftotext'), 'pdftotext is not installed');
+  const text = execFileSync('pdftotext', ['-layout', pdfPath, '-']).toString();
+  expect(text).toContain('La Fe que Obra');
+  expect(text).toContain('La fe sin obras está muerta.');
+  expect(text).toContain('DOMINGO, 14 DE DICIEMBRE DE 2025');
+  for (const chrome of ['Opciones para el Atril', 'Imprimir / PDF', 'Nueva Enseñanza', 'Respaldos'])
+    expect(text).not.toContain(chrome);
+
+  test.skip(!existsSync('/usr/bin/pdftoppm'), 'pdftoppm is not installed');
+  // The page's corner is paper, not the dark backdrop of the dialog.
+  const corner = execFileSync('pdftoppm', [
+    '-gray',
+    '-r',
+    '10',
+    '-f',
+    '1',
+    '-l',
+    '1',
+    '-x',
+    '0',
+    '-y',
+    '0',
+    '-W',
+    '1',
+    '-H',
+    '1',
+    '-singlefile',
+    pdfPath,
+  ]);
+  expect(corner.at(-1)).toBe(255);
+});
