@@ -59,12 +59,16 @@ describe('loadEmbeddedBibleRecords', () => {
     (status: number, body: unknown): BibleFileFetch =>
     async () => ({ ok: status < 300, status, json: async () => body });
 
-  it('returns the checked records, with an empty name where none is given', async () => {
+  // Runs after the tests above: from here on the loaded records are the embedded text.
+  it('returns the checked records and keeps them as the embedded text', async () => {
     const records = await loadEmbeddedBibleRecords(
       answering(200, [{ abbrev: 'gn', chapters: [['En el principio']] }]),
       'data/x.json',
     );
     expect(records).toEqual([{ abbrev: 'gn', chapters: [['En el principio']], name: '' }]);
+    expect(embeddedBibleRecords()).toBe(records);
+    await expect(loadEmbeddedBibleRecords(answering(500, null), 'x')).rejects.toThrow();
+    expect(embeddedBibleRecords()).toBe(records);
   });
 
   it.each([

@@ -42,7 +42,9 @@ export function readBibleRecords(document: unknown, source: string): BibleBookRe
 
 /**
  * Fetches and checks the embedded text (in the browser, from the app's data
- * folder). Rejects when the file cannot be had or is malformed.
+ * folder) and keeps it as the text every `LocalBibleAdapter` built without
+ * records reads from then on. Rejects when the file cannot be had or is
+ * malformed, keeping what was there before.
  */
 export async function loadEmbeddedBibleRecords(
   fetchFn: BibleFileFetch,
@@ -52,7 +54,9 @@ export async function loadEmbeddedBibleRecords(
   if (!response.ok) {
     throw new Error(`No se pudo cargar el texto bíblico (${url}): estado ${response.status}.`);
   }
-  return readBibleRecords(await response.json(), url);
+  const records = readBibleRecords(await response.json(), url);
+  embeddedRecords = records;
+  return records;
 }
 
 interface NodeFileSystem {
@@ -75,9 +79,9 @@ export function readEmbeddedBibleFile(path: string = EMBEDDED_BIBLE_FILE): Bible
 }
 
 /**
- * The embedded text for an adapter built without records: under Node the file
- * read once from disk; in a browser nothing, since the app loads the text
- * itself and hands it over.
+ * The embedded text for an adapter built without records: what the loader
+ * fetched, or under Node the file read once from disk; empty in a browser
+ * before the loader has run.
  */
 export function embeddedBibleRecords(): readonly BibleBookRecord[] {
   if (embeddedRecords) return embeddedRecords;
