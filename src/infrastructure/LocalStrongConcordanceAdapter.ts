@@ -42,6 +42,25 @@ interface DictionaryRecord {
 interface SearchRow {
   readonly entry: StrongEntry;
   readonly fields: StrongSearchFields;
+  /**
+   * All searched fields in one text. A needle found in no field is not found
+   * here either, so one look at it passes over most entries; a hit across two
+   * fields only costs the full scoring, which then gives 0.
+   */
+  readonly haystack: string;
+}
+
+function toSearchRow(entry: StrongEntry): SearchRow {
+  const fields = foldSearchFields(entry);
+  const haystack = [
+    fields.code,
+    fields.lemma,
+    fields.transliteration,
+    fields.gloss,
+    fields.definition,
+    fields.category,
+  ].join('\n');
+  return { entry, fields, haystack };
 }
 
 const LOG_PREFIX = '[LocalStrongConcordanceAdapter]';
@@ -134,6 +153,7 @@ export class LocalStrongConcordanceAdapter implements StrongRepository {
     const scored: { entry: StrongEntry; score: number }[] = [];
     for (const row of this.entriesList) {
       if (language !== undefined && row.entry.language !== language) continue;
+      if (!row.haystack.includes(needle)) continue;
       const score = scoreSearchFields(row.fields, needle);
       if (score > 0) scored.push({ entry: row.entry, score });
     }
@@ -214,7 +234,7 @@ export class LocalStrongConcordanceAdapter implements StrongRepository {
           if (!record?.id || !record.lemma) continue;
           const entry = toEntry(record);
           map.set(entry.id, entry);
-          rows.push({ entry, fields: foldSearchFields(entry) });
+          rows.push(toSearchRow(entry));
         }
       }
       this.dictionaryMap = map;
