@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi, type Mock } from 'vitest';
+import type { FetchClient } from './FetchClient';
 import {
   LocalStrongConcordanceAdapter,
-  type DataFetchClient,
   type TextFileReader,
 } from './LocalStrongConcordanceAdapter';
 
@@ -52,8 +52,8 @@ const DICTIONARY = dictionaryOf(
 const TERMS = [{ id: 'term-agape', strongId: 'G26' }];
 
 /** A client that serves the given files under one address prefix. */
-function webServing(prefix: string, files: Record): Mock<DataFetchClient> {
-  return vi.fn<DataFetchClient>(async (url: string) => {
+function webServing(prefix: string, files: Record): Mock<FetchClient> {
+  return vi.fn<FetchClient>(async (url: string) => {
     const name = url.slice(prefix.length);
     if (!url.startsWith(prefix) || !(name in files)) {
       return { ok: false, status: 404, json: async () => null };
@@ -195,7 +195,7 @@ describe('LocalStrongConcordanceAdapter loading', () => {
 
   it('tries the demo path and then the root path when the page path fails', async () => {
     const demo = webServing('/app/data/', { 'strong-dictionary.json': DICTIONARY });
-    const fetchClient = vi.fn<DataFetchClient>(async (url: string) => {
+    const fetchClient = vi.fn<FetchClient>(async (url: string) => {
       if (url.startsWith('./')) throw new TypeError('Failed to fetch');
       if (url === '/data/theological-terms.json')
         return { ok: true, status: 200, json: async () => TERMS };
@@ -215,7 +215,7 @@ describe('LocalStrongConcordanceAdapter loading', () => {
   });
 
   it('passes over an answer whose body is not JSON', async () => {
-    const fetchClient = vi.fn<DataFetchClient>(async (url: string) =>
+    const fetchClient = vi.fn<FetchClient>(async (url: string) =>
       url.startsWith('./')
         ? { ok: true, status: 200, json: async () => JSON.parse('<!doctype html>') as unknown }
         : {

@@ -5,20 +5,16 @@ import {
   type StrongRepository,
   type TheologicalTerm,
 } from '../domain';
+import type { FetchClient } from './FetchClient';
 import { foldText } from './foldText';
 import { foldSearchFields, scoreSearchFields, type StrongSearchFields } from './StrongSearchFields';
-
-/** The part of the platform's `fetch` the adapter uses. */
-export type DataFetchClient = (
-  url: string,
-) => Promise<{ ok: boolean; status: number; json(): Promise<unknown> }>;
 
 /** Reads a file as UTF-8 text; rejects when it cannot. */
 export type TextFileReader = (path: string) => Promise<string>;
 
 export interface StrongDataSources {
   /** Used for the web view's paths; null skips them. Defaults to `fetch` in a web view. */
-  fetchClient?: DataFetchClient | null;
+  fetchClient?: FetchClient | null;
   /** Used for the paths on disk; null skips them. Defaults to Node's file system under Node. */
   readTextFile?: TextFileReader | null;
 }
@@ -87,7 +83,7 @@ async function readWithNode(path: string): Promise<string> {
   return fs.readFile(path, 'utf8');
 }
 
-function defaultFetchClient(): DataFetchClient | null {
+function defaultFetchClient(): FetchClient | null {
   return inWebView() && typeof fetch === 'function' ? (url) => fetch(url) : null;
 }
 
@@ -116,7 +112,7 @@ export class LocalStrongConcordanceAdapter implements StrongRepository {
   private entriesList: SearchRow[] = [];
   private theologicalTerms: TheologicalTerm[] | null = null;
   private isInitializing: Promise<void> | null = null;
-  private readonly fetchClient: DataFetchClient | null;
+  private readonly fetchClient: FetchClient | null;
   private readonly readTextFile: TextFileReader | null;
 
   constructor(sources: StrongDataSources = {}) {
@@ -185,7 +181,7 @@ export class LocalStrongConcordanceAdapter implements StrongRepository {
     return null;
   }
 
-  private async fetchFromWeb(fileName: string, fetchClient: DataFetchClient): Promise<unknown> {
+  private async fetchFromWeb(fileName: string, fetchClient: FetchClient): Promise<unknown> {
     // "./data" serves the app where it is installed; "/app/data" the hosted demo.
     for (const url of [`./data/${fileName}`, `/app/data/${fileName}`, `/data/${fileName}`]) {
       try {

@@ -5,11 +5,7 @@ export { MemoryKeyValueStore } from './MemoryKeyValueStore';
 export type { ProductSettings } from './ProductSettings';
 export { productSettings, readProductSettings, makerDomain } from './ProductSettings';
 export { LocalStrongConcordanceAdapter } from './LocalStrongConcordanceAdapter';
-export type {
-  DataFetchClient,
-  TextFileReader,
-  StrongDataSources,
-} from './LocalStrongConcordanceAdapter';
+export type { TextFileReader, StrongDataSources } from './LocalStrongConcordanceAdapter';
 export { foldText } from './foldText';
 export type { SqlExecutor, SqlRow } from './SqlExecutor';
 export { MockSqlExecutor } from './MockSqlExecutor';
