@@ -1,0 +1,85 @@
+import { expect, test } from '@playwright/test';
+import { openApp } from './support/app';
+import { openPrintSheet, printSheet, topBarButton } from './dialogs-helpers';
+
+test('a saved profile name shows in the top bar and on the print sheet, and is stored', async ({
+  page,
+}) => {
+  await openApp(page);
+  await topBarButton(page, /Nombre de Autor/).click();
+  const dialog = page.getByRole('dialog', { name: 'Perfil Ministerial' });
+  const name = dialog.getByLabel('Nombre del Pastor / Predicador');
+  await expect(name).toHaveValue('Pastor Predicador');
+
+  await name.fill('');
+  await dialog.getByRole('button', { name: 'Guardar Perfil' }).click();
+  await expect(dialog).toBeVisible();
+  expect(await name.evaluate((field: HTMLInputElement) => field.validity.valueMissing)).toBe(true);
+
+  await name.fill('  Pastora Ruth Gómez ');
+  await dialog.getByLabel('Ciudad / País (Opcional)').fill('Quito, Ecuador');
+  await name.press('Enter');
+  await expect(dialog.getByText('Cambios guardados localmente.')).toBeVisible();
+  await expect(topBarButton(page, /Nombre de Autor/)).toHaveText('Pastora Ruth Gómez');
+  await expect(dialog).toBeHidden();
+  const stored = await page.evaluate(() => localStorage.getItem('amb_minister_profile'));
+  expect(JSON.parse(stored!)).toEqual({
+    name: 'Pastora Ruth Gómez',
+    church: '',
+    city: 'Quito, Ecuador',
+  });
+
+  await openPrintSheet(page);
+  await expect(printSheet(page).locator('.print-meta-badge').last()).toHaveText(
+    'Predicador: Pastora Ruth Gómez',
+  );
+});
+
+test('the information dialog remembers its tab, links out safely and narrows below 640 px', async ({
+  page,
+}) => {
+  await openApp(page, { storage: { amb_app_lang: 'en' } });
+  const openInfo = () => topBarButton(page, /Version info/i).click();
+  await openInfo();
+  const dialog = page.getByRole('dialog', { name: /Ambovel/ });
+  await expect(dialog.locator('.info-version-badge')).toHaveText('v2.1.8');
+  await expect(dialog.getByRole('tab', { name: 'Acerca de' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+
+  await dialog.getByRole('tab', { name: 'Términos y Licencia' }).click();
+  await dialog.getByRole('button', { name: 'Cerrar', exact: true }).click();
+  await expect(dialog).toBeHidden();
+  await openInfo();
+  await expect(dialog.getByRole('tab', { name: 'Términos y Licencia' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+
+  await dialog.getByRole('button', { name: '«Derechos de Autor Bíblicos»' }).click();
+  await expect(dialog.getByRole('tab', { name: 'Derechos de Autor Bíblicos' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(dialog.getByRole('tabpanel')).toContainText('spaRV1909eb');
+
+  const webLinks = dialog.locator('a[href^="http"]');
+  expect(await webLinks.count()).toBeGreaterThan(1);
+  for (const link of await webLinks.all()) {
+    await expect(link).toHaveAttribute('target', '_blank');
+    await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+  }
+
+  await page.setViewportSize({ width: 600, height: 800 });
+  await expect(page.locator('.info-dialog')).toHaveClass(/info-dialog--narrow/);
+  await expect(page.locator('.info-title')).toHaveCSS('font-size', '14px');
+  await page.setViewportSize({ width: 700, height: 800 });
+  await expect(page.locator('.info-dialog')).not.toHaveClass(/info-dialog--narrow/);
+
+  // A click on the backdrop closes the dialog; one inside the panel does not.
+  await page.locator('.info-dialog').click({ position: { x: 10, y: 10 } });
+  await expect(dialog).toBeVisible();
+  await page.locator('.info-overlay').click({ position: { x: 5, y: 5 } });
+  await expect(dialog).toBeHidden();
+});
