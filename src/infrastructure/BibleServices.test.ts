@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { createServiceContainer } from './createServiceContainer';
+import { MemoryKeyValueStore } from './MemoryKeyValueStore';
+
+describe('the Bible services of a default container', () => {
+  it('read the embedded text and keep notes in the given store', async () => {
+    const store = new MemoryKeyValueStore();
+    const container = createServiceContainer({ keyValueStore: store });
+    const chapter = await container.getBibleChapter.execute({ book: 'Juan', chapter: 3 });
+    expect(chapter).toHaveLength(36);
+    const [first] = await container.searchBibleVerses.execute({ query: 'principio' });
+    expect(first?.ref).toBe('Génesis 1:1');
+    const comparison = await container.compareVerseTranslations.execute({
+      bibleRef: 'Juan 3:16',
+      versionIds: ['RVR1909'],
+    });
+    expect(comparison.translations[0]?.text).toBe(chapter[15]?.text);
+
+    const note = await container.saveBibleNote.execute({
+      userId: 'pastor-local',
+      bibleRef: 'Juan 3:16',
+      noteText: 'El amor de Dios',
+    });
+    expect(store.get('amb_bible_verse_notes_v2_pastor-local')).toContain(note.id);
+    const reopened = createServiceContainer({ keyValueStore: store });
+    expect(await reopened.getBibleNotes.execute({ userId: 'pastor-local' })).toEqual([note]);
+    await reopened.deleteBibleNote.execute(note.id);
+    expect(await reopened.getBibleNotes.execute({ userId: 'pastor-local' })).toEqual([]);
+  });
+});
