@@ -6,9 +6,9 @@ import type { Locator, Page } from '@playwright/test';
 /** The phone layout every phone check uses. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
 
-/** Where the app is ready: the top bar and the list (wide) or the editor area are drawn. */
+/** The app once its library has been loaded for the first time. */
 export function appReady(page: Page): Locator {
-  return page.locator('.app-container');
+  return page.locator('.app-container[aria-busy="false"]');
 }
 
 /**
@@ -30,7 +30,6 @@ export async function openApp(
   }
   await page.goto(path);
   await expect(appReady(page)).toBeVisible();
-  await expect(page.locator('.teaching-card, .teaching-list-empty').first()).toBeAttached();
 }
 
 /** One verse of a chapter as the online Bible service answers it. */

@@ -20,7 +20,7 @@ import { InfoDialog } from './dialogs/InfoDialog';
 import { PrintSheet } from './dialogs/PrintSheet';
 import { ProfileDialog } from './dialogs/ProfileDialog';
 import { PulpitMode } from './dialogs/PulpitMode';
-import { BibleDrawerSlot } from './MountSlots';
+import { BibleDrawer } from './drawer/BibleDrawer';
 import { TeachingEditor } from './editor/TeachingEditor';
 import type { MobileTab } from './MobileTab';
 import type { RunMode } from './RunMode';
@@ -144,7 +144,7 @@ export function AppRoot({
     isWebDemo ? 'is-web-demo' : '',
   ];
   return (
-    <div className={classNames.join(' ').trim()}>
+    <div className={classNames.join(' ').trim()} aria-busy={library.revision === 0}>
       {isWebDemo && <WebDemoBanner t={t} />}
       <TopBar
         t={t}
@@ -210,7 +210,7 @@ export function AppRoot({
         />
       )}
       {/* mount: BibleDrawer */}
-      <BibleDrawerSlot
+      <BibleDrawer
         lang={lang}
         isOpen={isBibleDrawerOpen}
         container={container}

@@ -1,0 +1,68 @@
+import { expect, test } from '@playwright/test';
+import { makerDomain } from '../src/infrastructure';
+import { allowStorageWrites, openApp, refuseStorageWrites, serveBuiltAppAt } from './support/app';
+
+test('the web demo on the maker site under /app shows the banner and three samples', async ({
+  page,
+}) => {
+  const origin = `https://${makerDomain()}`;
+  await serveBuiltAppAt(page, origin);
+  await openApp(page, { path: `${origin}/app/` });
+
+  const banner = page.getByRole('region', { name: 'Aviso de Modo Demostración' });
+  await expect(banner).toBeVisible();
+  expect(await banner.boundingBox()).toMatchObject({ y: 0, height: 36 });
+  await expect(banner.getByRole('link')).toHaveAttribute('href', '/#acceso');
+  // The top bar moves down below the banner.
+  expect((await page.locator('.app-topbar').boundingBox())?.y).toBe(36);
+
+  const cards = page.locator('.teaching-card');
+  await expect(cards).toHaveCount(3);
+  // Samples stored in the same millisecond keep their creation order, others come newest
+  // first: only the set is fixed.
+  expect((await page.locator('.teaching-card-title').allTextContents()).sort()).toEqual([
+    'El Buen Pastor y Nuestra Paz Interior',
+    'La Armadura Espiritual para la Vida Diaria',
+    'Mayordomía y Gratitud en Tiempos Complejos',
+  ]);
+  await expect(page.locator('.teaching-card .icon-favorite')).toHaveCount(1);
+  await expect(cards.filter({ has: page.locator('.icon-favorite') })).toContainText('Buen Pastor');
+  await expect(cards.first()).toHaveClass(/selected/);
+
+  // A reference alone finds its sample.
+  await page.getByPlaceholder('Buscar por título, pasaje o tema...').fill('salmos 23:1-6');
+  await expect(page.locator('.teaching-card-title')).toHaveText([
+    'El Buen Pastor y Nuestra Paz Interior',
+  ]);
+});
+
+test('a store that refuses writes shows the warning until writes succeed again', async ({
+  page,
+}) => {
+  await refuseStorageWrites(page);
+  await openApp(page);
+  const warning = page
+    .getByRole('alert')
+    .filter({ hasText: 'no se están guardando en este dispositivo' });
+  await expect(warning).toBeVisible();
+  await expect(warning).toContainText('"Respaldos"');
+  // The app keeps working in memory.
+  await expect(page.locator('.teaching-card')).toHaveCount(1);
+
+  await allowStorageWrites(page);
+  await page.getByRole('button', { name: 'Nueva Enseñanza', exact: true }).click();
+  await expect(page.locator('.teaching-card')).toHaveCount(2);
+  await expect(warning).toHaveCount(0);
+});
+
+test('without the embedded Bible the app still starts for writing, and says so', async ({
+  page,
+}) => {
+  await page.route('**/data/bible-rvr1909-data.json', (route) => route.fulfill({ status: 404 }));
+  await openApp(page);
+  await expect(
+    page.getByRole('status').filter({ hasText: 'No se pudo cargar la Biblia integrada' }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Nueva Enseñanza', exact: true }).click();
+  await expect(page.locator('.teaching-card')).toHaveCount(2);
+});
