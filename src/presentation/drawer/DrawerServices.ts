@@ -1,25 +1,15 @@
 import type { TheologicalTerm } from '../../domain';
-import type { StrongEntryDto } from '../../application';
+import type { BibleNoteDto, StrongEntryDto, VerseSearchResult } from '../../application';
 
 /** A verse note as the drawer shows it. */
-export interface DrawerNote {
-  id: string;
-  userId: string;
-  bibleRef: string;
-  noteText: string;
-  createdAt: string;
-  updatedAt: string;
-}
+export type DrawerNote = BibleNoteDto;
+
+/** One hit of the verse search: the formatted reference and the verse text. */
+export type VerseHit = VerseSearchResult;
 
 /** One verse of the shown chapter. */
 export interface ReaderVerse {
   verse: number;
-  text: string;
-}
-
-/** One hit of the verse search: the formatted reference and the verse text. */
-export interface VerseHit {
-  ref: string;
   text: string;
 }
 
