@@ -39,6 +39,7 @@ const DICTIONARY = dictionaryOf(
   }),
   record('H2', { lemma: 'אַב', translit: 'ʼab', def: 'padre (Aramaic), father' }),
   record('H26', { lemma: 'אֲבִיגַיִל', translit: 'ʼĂbîygayil', def: 'Abigail, a woman' }),
+  record('H27', { def: 'named in Psalm 26' }),
   record('H1004', {
     lemma: 'בַּיִת',
     translit: 'bayith',
@@ -46,6 +47,7 @@ const DICTIONARY = dictionaryOf(
     category: 'Familia y Sociedad',
   }),
   record('G26', { lemma: 'ἀγάπη', translit: 'agápē', def: 'love', esGloss: 'Amor, caridad' }),
+  record('G27', { def: 'as in verse 26' }),
   record('G3962', { lemma: 'πατήρ', translit: 'patḗr', def: 'a father', esGloss: 'Padre' }),
 );
 
@@ -96,9 +98,9 @@ describe('LocalStrongConcordanceAdapter code lookup', () => {
   );
 
   it('scores the other language when the code entry is filtered out, without trying the other prefix', async () => {
-    // G26 is found and rejected by the filter; H26 must not be returned by code,
-    // and no Hebrew text contains "26".
-    expect(ids(await adapterWith().search('26', 'hebrew'))).toEqual([]);
+    // G26 is found and rejected by the filter; H26 is not looked up, and the text
+    // scoring runs over the Hebrew entries only.
+    expect(ids(await adapterWith().search('26', 'hebrew'))).toEqual(['H27']);
     expect(ids(await adapterWith().search('G26', 'hebrew'))).toEqual([]);
   });
 
