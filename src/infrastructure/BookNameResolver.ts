@@ -7,6 +7,7 @@ const COMBINING_MARKS = /[\u0300-\u036f]/g;
 let aliasMap: Map<string, BibleBook> | null = null;
 let plainMap: Map<string, BibleBook> | null = null;
 let positions: Map<BibleBook, number> | null = null;
+let foldedAliases: (readonly [string, BibleBook])[] | null = null;
 
 // Later books replace earlier ones on a shared key, so "jn" is Juan and "jud" Judas.
 function bookAliasMap(): Map<string, BibleBook> {
@@ -39,6 +40,14 @@ function stripAccents(text: string): string {
   return text.normalize('NFD').replace(COMBINING_MARKS, '');
 }
 
+// Every alias without its accents, in catalog order, for names the map misses.
+function foldedAliasList(): (readonly [string, BibleBook])[] {
+  foldedAliases ??= BibleBookCatalog.flatMap((row) =>
+    row.aliases.map((alias) => [stripAccents(alias), row] as const),
+  );
+  return foldedAliases;
+}
+
 function exactKey(name: string): string {
   const lower = trimText(name).toLowerCase();
   return lower.endsWith('.') ? lower.slice(0, -1) : lower;
@@ -51,9 +60,7 @@ export function resolveBookName(name: string | null | undefined): BibleBook | un
   const exact = exactKey(name);
   const folded = stripAccents(exact);
   return (
-    map.get(folded) ??
-    map.get(exact) ??
-    BibleBookCatalog.find((row) => row.aliases.some((alias) => stripAccents(alias) === folded))
+    map.get(folded) ?? map.get(exact) ?? foldedAliasList().find(([alias]) => alias === folded)?.[1]
   );
 }
 
