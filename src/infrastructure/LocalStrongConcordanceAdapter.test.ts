@@ -170,6 +170,11 @@ describe('LocalStrongConcordanceAdapter text search', () => {
     ['[a-z]+', []],
     ['\\', []],
     ['(aramaic)', ['H2']],
+    // Marks and digits that are no code never reach the code lookup.
+    ['G26\u200b', []],
+    ['\u202eG26', []],
+    ['\u0662\u0666', []],
+    [`G${'9'.repeat(400)}`, []],
   ])('takes %j literally', async (query, expected) => {
     expect(ids(await adapterWith().search(query))).toEqual(expected);
   });
