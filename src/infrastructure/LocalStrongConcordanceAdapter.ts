@@ -87,6 +87,19 @@ function defaultFetchClient(): FetchClient | null {
   return inWebView() && typeof fetch === 'function' ? (url) => fetch(url) : null;
 }
 
+const ENTRIES_PER_BATCH = 2000;
+
+interface YieldingScheduler {
+  yield?: () => Promise<void>;
+}
+
+/** Lets pending input and drawing run before the next batch of work. */
+function yieldToInterface(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: YieldingScheduler }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 function toEntry(record: DictionaryRecord): StrongEntry {
   return new StrongEntry({
     id: record.id as string,
@@ -226,7 +239,11 @@ export class LocalStrongConcordanceAdapter implements StrongRepository {
       const map = new Map<string, StrongEntry>();
       const rows: SearchRow[] = [];
       if (dictionary !== null && typeof dictionary === 'object') {
-        for (const record of Object.values(dictionary as Record<string, DictionaryRecord | null>)) {
+        const records = Object.values(dictionary as Record<string, DictionaryRecord | null>);
+        for (const [index, record] of records.entries()) {
+          // Preparing every entry at once would hold the interface for a long
+          // frame; letting it draw between batches keeps the drawer responsive.
+          if (index > 0 && index % ENTRIES_PER_BATCH === 0) await yieldToInterface();
           if (!record?.id || !record.lemma) continue;
           const entry = toEntry(record);
           map.set(entry.id, entry);
