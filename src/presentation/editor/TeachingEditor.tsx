@@ -128,7 +128,8 @@ export function TeachingEditor({
   const changeSeries = (series: string) => edit({ series });
 
   const addTag = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter' || isBlankText(newTag)) return;
+    // Enter that ends an input-method composition confirms the word; it adds no tag.
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing || isBlankText(newTag)) return;
     event.preventDefault();
     const tags = tagsWithAdded(newTag, teaching.tags);
     if (tags) onUpdate({ tags });
