@@ -1,0 +1,50 @@
+import { expect, test } from '@playwright/test';
+import {
+  drawer,
+  drawerCard,
+  openDrawer,
+  quoteBox,
+  referenceChips,
+  selectDrawerTab,
+} from './drawer-helpers';
+import { expectStored, openSheet, replaceBodyText, sheetBody } from './editor-helpers';
+
+const JUAN_3_16 = 'Porque de tal manera amó Dios al mundo';
+
+test('insertions land at the remembered caret; a repeated verse adds its reference once, a word study none', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await openSheet(page);
+  await replaceBodyText(page, 'Primera línea');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('Segunda línea');
+  await page.getByText('Primera línea').click();
+  await page.keyboard.press('End');
+
+  await openDrawer(page);
+  const insertVerse = drawerCard(page, 'Juan 3:16').getByRole('button', {
+    name: 'Insertar',
+    exact: true,
+  });
+  await insertVerse.click();
+  await insertVerse.click();
+  await expect(quoteBox(page, JUAN_3_16)).toHaveCount(2);
+  const text = (await sheetBody(page).textContent()) ?? '';
+  expect(text.indexOf('Primera línea')).toBeLessThan(text.indexOf(JUAN_3_16));
+  expect(text.lastIndexOf(JUAN_3_16)).toBeLessThan(text.indexOf('Segunda línea'));
+  await expect(referenceChips(page)).toHaveText(['Romanos 12:6×', 'Juan 3:16×']);
+
+  await selectDrawerTab(page, 'Strong');
+  await drawerCard(page, 'G26').getByRole('button', { name: 'Insertar Estudio' }).click();
+  await expect(sheetBody(page).locator('.pastoral-study-box')).toContainText(
+    'Estudio Léxico Strong — G26',
+  );
+  await expectStored(page, (row) => row.content.includes('Estudio Léxico Strong'));
+  await expect(referenceChips(page)).toHaveText(['Romanos 12:6×', 'Juan 3:16×']);
+  await expect(drawer(page)).toBeVisible();
+  expect(errors.filter((entry) => entry.startsWith('Error actualizando enseñanza:'))).toEqual([]);
+});
