@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   BookOpen,
   ExternalLink,
@@ -39,6 +39,14 @@ const TAB_ICONS: Record<InfoTabId, ReactNode> = {
 export function InfoDialog({ isOpen, onClose, settings = productSettings }: Props) {
   const [activeTab, setActiveTab] = useState<InfoTabId>('about');
   const isNarrow = useWindowWidth() < INFO_NARROW_BELOW_PX;
+  const tabBar = useRef<HTMLDivElement>(null);
+
+  // The tab row scrolls sideways; keep the active tab in sight, also when a link inside switches to it.
+  useEffect(() => {
+    if (!isOpen) return;
+    const active = tabBar.current?.querySelector<HTMLElement>('[aria-selected="true"]');
+    active?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [isOpen, activeTab]);
 
   if (!isOpen) return null;
 
@@ -85,7 +93,7 @@ export function InfoDialog({ isOpen, onClose, settings = productSettings }: Prop
         </button>
       </header>
 
-      <div className="info-tabs" role="tablist" aria-label="Secciones de información">
+      <div ref={tabBar} className="info-tabs" role="tablist" aria-label="Secciones de información">
         {INFO_TABS.map((tab) => (
           <button
             key={tab.id}
