@@ -139,11 +139,13 @@ it.each([20, 200])(
     const figures = (await timeKeystrokes(sermons)).slice(5);
     const pick = (field: keyof KeystrokeFigures) => figures.map((figure) => figure[field]);
     const total = pick('totalMs');
+    const rest = figures.map((figure) => figure.totalMs - figure.stringifyMs - figure.writeMs);
     report(
       `editor: keystroke → stored, ${sermons} sermons`,
       { median: median(total), p95: p95(total) },
       `target ≤ 16 ms with 200; of it JSON.stringify ${median(pick('stringifyMs')).toFixed(2)} ms, ` +
-        `storage write ${median(pick('writeMs')).toFixed(2)} ms, partition ${(median(pick('storedChars')) / 1e6).toFixed(2)} M characters`,
+        `storage write ${median(pick('writeMs')).toFixed(2)} ms, the rest (editor, update queue, use case, ` +
+        `SQL executor) ${median(rest).toFixed(2)} ms; partition ${(median(pick('storedChars')) / 1e6).toFixed(2)} M characters`,
     );
   },
 );
