@@ -1,7 +1,8 @@
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import type { Browser } from '@playwright/test';
 import { ensureChromium } from '../scripts/chromium-path.mjs';
@@ -14,10 +15,13 @@ export interface BrowserSession {
   close(): Promise<void>;
 }
 
+const SERVE_SCRIPT = resolve('scripts/serve.mjs');
+
 /** Starts scripts/serve.mjs on a free port and waits for it to print its address. */
 function serveDist(distDir: string): Promise<{ server: ChildProcess; baseUrl: string }> {
   return new Promise((resolveServer, reject) => {
-    const server = spawn(process.execPath, ['scripts/serve.mjs', '0'], {
+    // serve.mjs serves the "dist" folder of its working folder.
+    const server = spawn(process.execPath, [SERVE_SCRIPT, '0'], {
       cwd: resolve(distDir, '..'),
       stdio: ['ignore', 'pipe', 'inherit'],
     });
@@ -33,7 +37,34 @@ function serveDist(distDir: string): Promise<{ server: ChildProcess; baseUrl: st
 }
 
 /**
- * Launches the browser and serves `dist/` (build it first: `npx vite build`).
+ * The environment without what Vitest adds (NODE_ENV "test", DEV, PROD, MODE…),
+ * which would otherwise make the build bundle React's development version.
+ */
+function productionBuildEnv(): NodeJS.ProcessEnv {
+  const vitestAdded = /^(VITEST.*|TEST|DEV|PROD|MODE|SSR|BASE_URL)$/;
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(([key]) => !vitestAdded.test(key)),
+  );
+  return { ...env, NODE_ENV: 'production' };
+}
+
+/**
+ * Builds the app into a fresh folder for the benches, so they never measure a
+ * stale `dist/` nor disturb a test run that serves it. Returns the folder.
+ */
+export function buildAppForBench(): string {
+  const distDir = join(mkdtempSync(join(tmpdir(), 'ambovel-bench-')), 'dist');
+  execFileSync(
+    process.execPath,
+    [resolve('node_modules/vite/bin/vite.js'), 'build', '--outDir', distDir],
+    { stdio: 'ignore', env: productionBuildEnv() },
+  );
+  return distDir;
+}
+
+/**
+ * Launches the browser and serves `distDir` (a folder named dist, by default
+ * the project's: build it first with `npx vite build`, or use `buildAppForBench`).
  * Always close the session, or the server outlives the bench.
  */
 export async function openBrowserSession(distDir = resolve('dist')): Promise<BrowserSession> {

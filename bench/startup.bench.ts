@@ -1,0 +1,109 @@
+import { readFileSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { afterAll, beforeAll, it } from 'vitest';
+import { buildAppForBench, openBrowserSession } from './browserSession';
+import type { BrowserSession } from './browserSession';
+
+const RUNS = 7;
+const BIBLE_FILE = 'data/bible-rvr1909-data.json';
+// The list with its cards and the editor area beside it, drawn after the first load.
+const READY = '.app-container[aria-busy="false"] .app-workspace > :nth-child(2)';
+
+let session: BrowserSession;
+let distDir: string;
+
+beforeAll(async () => {
+  distDir = buildAppForBench();
+  session = await openBrowserSession(distDir);
+});
+
+afterAll(async () => {
+  await session?.close();
+  rmSync(dirname(distDir), { recursive: true, force: true });
+});
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+/** Milliseconds from navigation start until the workspace is on screen, in a fresh profile. */
+async function timeStartup(): Promise<number> {
+  const context = await session.browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const page = await context.newPage();
+  await page.addInitScript((selector) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(selector) || !document.querySelector('.teaching-card')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        (window as unknown as { readyAt: number }).readyAt = performance.now();
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  }, READY);
+  await page.goto(session.baseUrl);
+  await page.waitForFunction(
+    () => (window as unknown as { readyAt?: number }).readyAt !== undefined,
+  );
+  const readyAt = await page.evaluate(() => (window as unknown as { readyAt: number }).readyAt);
+  await context.close();
+  return readyAt;
+}
+
+/** Milliseconds to fetch and parse the Bible file alone, in a fresh profile. */
+async function timeBibleFetch(): Promise<number> {
+  const context = await session.browser.newContext();
+  const page = await context.newPage();
+  // A blank page of the same origin, so the app itself does not start and fetch alongside.
+  const blank = `${session.baseUrl}bench-blank`;
+  await page.route(blank, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
+  );
+  await page.goto(blank);
+  const elapsed = await page.evaluate(async (url) => {
+    const start = performance.now();
+    const response = await fetch(url);
+    (await response.json()) as unknown;
+    return performance.now() - start;
+  }, `${session.baseUrl}${BIBLE_FILE}`);
+  await context.close();
+  return elapsed;
+}
+
+/** Gzip size of the scripts the page loads before it can draw, data files excluded. */
+function initialScriptGzipBytes(): number {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const sources = [
+    ...html.matchAll(
+      /<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="\.?\/?([^"]+\.js)"/g,
+    ),
+  ];
+  return sources.reduce(
+    (total, [, path]) => total + gzipSync(readFileSync(join(distDir, path!))).length,
+    0,
+  );
+}
+
+it('start-up until list and editor are on screen, next to loading the Bible alone', async () => {
+  // One warm-up of each, so the first browser start does not count.
+  await timeStartup();
+  await timeBibleFetch();
+  const startups: number[] = [];
+  const fetches: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    startups.push(await timeStartup());
+    fetches.push(await timeBibleFetch());
+  }
+  const startup = median(startups);
+  const bible = median(fetches);
+  const kib = initialScriptGzipBytes() / 1024;
+  console.log(
+    `[bench] start-up to list and editor on screen: median ${startup.toFixed(1)} ms over ${RUNS} runs`,
+  );
+  console.log(`[bench] fetch and parse of ${BIBLE_FILE} alone: median ${bible.toFixed(1)} ms`);
+  console.log(
+    `[bench] start-up / Bible load ratio: ${(startup / bible).toFixed(2)} (target at most 2)`,
+  );
+  console.log(`[bench] initial JavaScript, gzip: ${kib.toFixed(1)} KiB (data files excluded)`);
+});
