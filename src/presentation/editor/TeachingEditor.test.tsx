@@ -135,6 +135,15 @@ describe('TeachingEditor loading', () => {
     expect(onUpdate).not.toHaveBeenCalled();
   });
 
+  it("shows the teaching's own counts until the first save, then at least a minute", () => {
+    renderEditor({
+      teaching: { ...teaching, content: '', wordCount: 0, estimatedReadingTimeMinutes: 0 },
+    });
+    expect(screen.getByText('0 palabras • ~0 min de predicación')).toBeInTheDocument();
+    fireEvent.blur(sheetBody());
+    expect(screen.getByText('0 palabras • ~1 min de predicación')).toBeInTheDocument();
+  });
+
   it('shows the empty state without a teaching', () => {
     renderEditor({ teaching: null });
     expect(screen.getByText('Selecciona una enseñanza o crea una nueva')).toBeInTheDocument();
