@@ -71,6 +71,11 @@ test('a failing service falls back to the embedded text without a mark', async (
   );
   await drawerCard(page, 'Juan 3:16').getByRole('button', { name: 'Insertar' }).click();
   await expect(quoteBox(page, JUAN_3_16)).toContainText('Juan 3:16 (NTV)');
+
+  // The historical versions are marked offline although they are read online too.
+  await drawer(page).getByRole('combobox', { name: 'Versión:' }).selectOption('KJV');
+  await expect(drawer(page).locator('.bible-drawer-version')).toHaveText('KJV · 100% Local');
+  await expect(drawerCard(page, 'Juan 3:16')).toContainText(JUAN_3_16);
 });
 
 test('book and chapter choices, and state kept across closing', async ({ page }) => {

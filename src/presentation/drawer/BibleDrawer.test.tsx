@@ -189,6 +189,58 @@ describe('BibleDrawer Strong tab', () => {
   });
 });
 
+describe('BibleDrawer go to verse', () => {
+  function noteOn(bibleRef: string): DrawerNote {
+    const at = '2026-11-08T14:05:09.123Z';
+    return {
+      id: 'vnote-1',
+      userId: 'pastor-local',
+      bibleRef,
+      noteText: 'n',
+      createdAt: at,
+      updatedAt: at,
+    };
+  }
+
+  it.each([
+    ['Romanos 12:1', { book: 'Romanos', chapter: 12 }],
+    ['1 Corintios 13:4-7', { book: '1 Corintios', chapter: 13 }],
+    ['Xyz 5', { book: 'Juan', chapter: 5 }],
+    ['salmos 0', { book: 'Salmos', chapter: 3 }],
+  ])('%j opens the reader on %j', async (bibleRef, request) => {
+    const services = fakeServices({
+      getBibleNotes: { execute: vi.fn(async () => [noteOn(bibleRef)]) },
+    });
+    const user = userEvent.setup();
+    renderDrawer(services);
+    await user.click(screen.getByRole('tab', { name: /Notas/ }));
+    await user.click(await screen.findByRole('button', { name: bibleRef }));
+
+    expect(screen.getByRole('tab', { name: '📖 Lectura' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    expect(screen.getByRole('status')).toHaveTextContent(`✓ ${bibleRef}`);
+    expect(services.getBibleChapter.execute).toHaveBeenLastCalledWith({
+      ...request,
+      versionId: 'RVR1909',
+    });
+  });
+
+  it('does nothing for a reference without a chapter', async () => {
+    const services = fakeServices({
+      getBibleNotes: { execute: vi.fn(async () => [noteOn('Juan')]) },
+    });
+    const user = userEvent.setup();
+    renderDrawer(services);
+    await user.click(screen.getByRole('tab', { name: /Notas/ }));
+    await user.click(await screen.findByRole('button', { name: 'Juan' }));
+
+    expect(screen.getByRole('tab', { name: /Notas/ })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+  });
+});
+
 describe('BibleDrawer notes', () => {
   it('keeps the editor and its text when a save fails', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);

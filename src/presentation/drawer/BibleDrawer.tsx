@@ -89,15 +89,17 @@ export function BibleDrawer({
     [onInsertVerse, notifyToast],
   );
 
+  // The verse comes from the chapter on screen, so its version labels the quotation.
+  const shownVersion = shownChapter?.versionId ?? selectedVersion;
   const onInsertVerseAndNote = useCallback(
     (verseText: string, note: DrawerNote) => {
       onInsertVerse(
-        verseAndNoteSnippet(verseText, note.bibleRef, selectedVersion, note),
+        verseAndNoteSnippet(verseText, note.bibleRef, shownVersion, note),
         note.bibleRef,
       );
       notifyToast(note.bibleRef);
     },
-    [onInsertVerse, notifyToast, selectedVersion],
+    [onInsertVerse, notifyToast, shownVersion],
   );
 
   const onInsertStrongStudy = useCallback(
