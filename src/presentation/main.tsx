@@ -3,6 +3,8 @@ import { createRoot } from 'react-dom/client';
 import {
   browserKeyValueStore,
   createServiceContainer,
+  LocalBibleAdapter,
+  MultiVersionBibleAdapter,
   loadEmbeddedBibleRecords,
 } from '../infrastructure';
 import { AppRoot } from './AppRoot';
@@ -30,7 +32,18 @@ async function start(element: HTMLElement) {
   const root = createRoot(element);
   root.render(<StartupScreen />);
   const records = await loadBible();
-  const container = createServiceContainer({ keyValueStore: store });
+  const container = createServiceContainer({
+    keyValueStore: store,
+    // Without the embedded text the default adapter still answers, with empty chapters.
+    ...(records && {
+      bibleRepository: new MultiVersionBibleAdapter(
+        new LocalBibleAdapter(records),
+        undefined,
+        undefined,
+        store,
+      ),
+    }),
+  });
   root.render(
     <StrictMode>
       <AppRoot container={container} store={store} isBibleUnavailable={records === null} />
