@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { KeyboardEvent } from 'react';
 import type { TeachingDto } from '../../application';
 import { isBlankText } from '../../domain';
@@ -77,12 +77,15 @@ export function TeachingEditor({
     onUpdate({ content: html });
   });
   const loadBody = sheet.load;
+  const deskRef = useRef<HTMLDivElement>(null);
 
   const load = useCallback(
     (loaded: TeachingDto) => {
       setCopy(workingCopyOf(loaded));
       setCounts(countsOf(loaded));
       loadBody(normalizeContent(loaded.content));
+      // Another sermon opens at its beginning, not where the previous one was left.
+      if (deskRef.current) deskRef.current.scrollTop = 0;
     },
     [loadBody],
   );
@@ -202,7 +205,7 @@ export function TeachingEditor({
         }
         onCloseMenus={closeMenus}
       />
-      <div className="editor-desk">
+      <div className="editor-desk" ref={deskRef}>
         <article className="editor-sheet">
           <input
             type="text"
