@@ -107,13 +107,11 @@ test('a restored backup shows its text, and a later keystroke keeps it', async (
     },
   ];
   await page.getByRole('button', { name: 'Respaldos' }).first().click();
-  await page
-    .getByLabel('Archivo de respaldo')
-    .setInputFiles({
-      name: 'respaldo.json',
-      mimeType: 'application/json',
-      buffer: Buffer.from(JSON.stringify(backup)),
-    });
+  await page.getByLabel('Archivo de respaldo').setInputFiles({
+    name: 'respaldo.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(JSON.stringify(backup)),
+  });
   await expect(page.getByText('Se restauraron 1 enseñanzas exitosamente.')).toBeVisible();
   await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
   await expect(sheetBody(page)).toHaveText('Texto restaurado del respaldo');
