@@ -4,6 +4,7 @@ import {
   CircleCheck,
   DatabaseBackup,
   Download,
+  LoaderCircle,
   ShieldCheck,
   Upload,
   X,
@@ -24,11 +25,12 @@ interface Props {
  * while closed, so the last outcome is still shown at the next opening.
  */
 export function BackupDialog({ isOpen, onClose, onImportSuccess, container, userId }: Props) {
-  const { message, busy, exportLibrary, restoreFile } = useBackupTransfer(
+  const { message, pending, exportLibrary, restoreFile } = useBackupTransfer(
     container,
     userId,
     onImportSuccess,
   );
+  const busy = pending !== null;
   const fileInput = useRef<HTMLInputElement>(null);
 
   if (!isOpen) return null;
@@ -61,7 +63,7 @@ export function BackupDialog({ isOpen, onClose, onImportSuccess, container, user
         </button>
       </header>
 
-      <div className="dialog-body">
+      <div className="dialog-body" aria-busy={busy}>
         <div className="dialog-note dialog-note--info">
           <ShieldCheck size={18} aria-hidden="true" className="dialog-note-icon" />
           <p>
@@ -92,7 +94,11 @@ export function BackupDialog({ isOpen, onClose, onImportSuccess, container, user
           onClick={() => void exportLibrary()}
         >
           <span className="backup-action-icon" aria-hidden="true">
-            <Download size={22} />
+            {pending === 'export' ? (
+              <LoaderCircle size={22} className="backup-spinner" />
+            ) : (
+              <Download size={22} />
+            )}
           </span>
           <span className="backup-action-text">
             <span className="backup-action-title">
@@ -111,7 +117,11 @@ export function BackupDialog({ isOpen, onClose, onImportSuccess, container, user
           onClick={() => fileInput.current?.click()}
         >
           <span className="backup-action-icon" aria-hidden="true">
-            <Upload size={22} />
+            {pending === 'restore' ? (
+              <LoaderCircle size={22} className="backup-spinner" />
+            ) : (
+              <Upload size={22} />
+            )}
           </span>
           <span className="backup-action-text">
             <span className="backup-action-title">Restaurar Copia de Seguridad</span>

@@ -15,9 +15,12 @@ export interface BackupMessage {
   text: string;
 }
 
+export type BackupAction = 'export' | 'restore';
+
 export interface BackupTransfer {
   message: BackupMessage | null;
-  busy: boolean;
+  /** The action in progress; both actions wait while one runs. */
+  pending: BackupAction | null;
   exportLibrary: () => Promise<void>;
   /** Restores from a chosen file; resolves once the outcome is in `message`. */
   restoreFile: (file: File) => Promise<void>;
@@ -35,10 +38,10 @@ export function useBackupTransfer(
   onImportSuccess: () => void,
 ): BackupTransfer {
   const [message, setMessage] = useState<BackupMessage | null>(null);
-  const [busy, setBusy] = useState(false);
+  const [pending, setPending] = useState<BackupAction | null>(null);
 
   const exportLibrary = useCallback(async () => {
-    setBusy(true);
+    setPending('export');
     setMessage(null);
     try {
       const backup = await services.exportBackup.execute(userId);
@@ -53,20 +56,20 @@ export function useBackupTransfer(
         text: `Error al generar la copia de seguridad: ${errorMessage(error) ?? 'Error desconocido'}`,
       });
     } finally {
-      setBusy(false);
+      setPending(null);
     }
   }, [services, userId]);
 
   const restoreFile = useCallback(
     async (file: File) => {
-      setBusy(true);
+      setPending('restore');
       setMessage(null);
       let text: string;
       try {
         text = await file.text();
       } catch {
         setMessage({ kind: 'error', text: 'Error de lectura del archivo seleccionado.' });
-        setBusy(false);
+        setPending(null);
         return;
       }
       let restored = false;
@@ -85,12 +88,12 @@ export function useBackupTransfer(
             'Error al restaurar. Asegúrese de seleccionar un archivo válido de Ambovel.',
         });
       } finally {
-        setBusy(false);
+        setPending(null);
       }
       if (restored) onImportSuccess();
     },
     [services, userId, onImportSuccess],
   );
 
-  return { message, busy, exportLibrary, restoreFile };
+  return { message, pending, exportLibrary, restoreFile };
 }
