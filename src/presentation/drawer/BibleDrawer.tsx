@@ -4,7 +4,12 @@ import type { StrongEntryDto } from '../../application';
 import type { TheologicalTerm } from '../../domain';
 import { trimText } from '../../domain';
 import type { BibleBook } from '../../infrastructure';
-import { BibleBookCatalog, findBookByName, versionInfo } from '../../infrastructure';
+import {
+  BibleBookCatalog,
+  bookByCanonical,
+  findBookByName,
+  versionInfo,
+} from '../../infrastructure';
 import { getTranslations } from '../i18n';
 import { LOCAL_USER_ID } from '../LocalUser';
 import type { DrawerNote, DrawerServices } from './DrawerServices';
@@ -37,8 +42,7 @@ interface Props {
   lang?: string;
 }
 
-const FIRST_BOOK =
-  BibleBookCatalog.find((book) => book.canonical === 'Juan') ?? BibleBookCatalog[0]!;
+const FIRST_BOOK = bookByCanonical('Juan') ?? BibleBookCatalog[0]!;
 
 /**
  * The Bible side panel: reader, verse search, Strong concordance and notes.

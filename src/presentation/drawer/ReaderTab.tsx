@@ -1,5 +1,5 @@
 import type { BibleBook } from '../../infrastructure';
-import { BibleBookCatalog } from '../../infrastructure';
+import { BibleBookCatalog, booksOfTestament } from '../../infrastructure';
 import type { Translations } from '../i18n';
 import { ChapterField } from './ChapterField';
 import type { DrawerNote } from './DrawerServices';
@@ -72,7 +72,7 @@ export function ReaderTab(props: Props) {
         >
           {TESTAMENTS.map(({ testament, labelKey }) => (
             <optgroup key={testament} label={t[labelKey]}>
-              {BibleBookCatalog.filter((row) => row.testament === testament).map((row) => (
+              {booksOfTestament(testament).map((row) => (
                 <option key={row.abbrev} value={row.abbrev}>
                   {row.canonical}
                 </option>
