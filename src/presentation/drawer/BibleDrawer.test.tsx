@@ -148,7 +148,7 @@ describe('BibleDrawer chapter loading', () => {
 });
 
 describe('BibleDrawer Strong tab', () => {
-  it('searches "G26" on the first visit and not again while it has results', async () => {
+  it('searches "G26" on the first visit and not again while it has results, across reopening', async () => {
     const services = fakeServices();
     const user = userEvent.setup();
     const { setOpen } = renderDrawer(services);
@@ -162,6 +162,10 @@ describe('BibleDrawer Strong tab', () => {
 
     setOpen(false);
     setOpen(true);
+    // Reopening reloads notes and terms and comes back on the tab it was left on.
+    expect(services.getBibleNotes.execute).toHaveBeenCalledTimes(2);
+    expect(services.getTheologicalTerms.execute).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('tab', { name: /Strong/ })).toHaveAttribute('aria-selected', 'true');
     await user.click(screen.getByRole('tab', { name: 'Notas' }));
     await user.click(screen.getByRole('tab', { name: 'Strong' }));
     expect(services.searchStrongConcordance.execute).toHaveBeenCalledTimes(1);
