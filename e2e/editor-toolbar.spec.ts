@@ -136,32 +136,48 @@ test('the text size starts at 17 px and stops at 13 and 28', async ({ page }) =>
   expect(await bodySize()).toBe('28px');
 });
 
-test('pasted HTML is made safe before it enters the sheet; plain text goes in as it is', async ({
-  page,
-  context,
-}) => {
-  await replaceBodyText(page, 'Inicio ');
-  await page.evaluate(() => {
-    const data = new DataTransfer();
-    data.setData(
-      'text/html',
+/** Hands the sheet HTML from outside, as a paste or a drop from another page would. */
+async function handOver(page: Page, kind: 'paste' | 'drop', html: string): Promise<void> {
+  await page.evaluate(
+    ([how, markup]) => {
+      const data = new DataTransfer();
+      data.setData('text/html', markup);
+      data.setData('text/plain', 'Pegado seguro');
+      const body = document.querySelector('.sheet-body')!;
+      const box = body.getBoundingClientRect();
+      const init = { bubbles: true, cancelable: true, clientX: box.left + 4, clientY: box.top + 4 };
+      body.dispatchEvent(
+        how === 'paste'
+          ? new ClipboardEvent('paste', { ...init, clipboardData: data })
+          : new DragEvent('drop', { ...init, dataTransfer: data }),
+      );
+    },
+    [kind, html] as const,
+  );
+}
+
+for (const kind of ['paste', 'drop'] as const) {
+  test(`HTML from outside is made safe before it enters the sheet (${kind})`, async ({ page }) => {
+    await replaceBodyText(page, 'Inicio ');
+    await handOver(
+      page,
+      kind,
       '<p>Pegado <img src="x" onerror="window.pwned = true"><b>seguro</b></p>',
     );
-    data.setData('text/plain', 'Pegado seguro');
-    document
-      .querySelector('.sheet-body')!
-      .dispatchEvent(
-        new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
-      );
+    await expect(sheetBody(page).locator('b')).toHaveText('seguro');
+    await expect(sheetBody(page).locator('img')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { pwned?: boolean }).pwned)).toBeUndefined();
+    await expectStored(
+      page,
+      (row) => row.content.includes('seguro') && !row.content.includes('onerror'),
+    );
   });
-  await expect(sheetBody(page).locator('b')).toHaveText('seguro');
-  await expect(sheetBody(page).locator('img')).toHaveCount(0);
-  expect(await page.evaluate(() => (window as { pwned?: boolean }).pwned)).toBeUndefined();
+}
 
+test('plain text pastes go in as they are', async ({ page, context }) => {
+  await replaceBodyText(page, 'Inicio');
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.evaluate(() => navigator.clipboard.writeText(' a < b & c'));
-  await sheetBody(page).click();
-  await page.keyboard.press('End');
   await page.keyboard.press('ControlOrMeta+V');
-  await expect(sheetBody(page)).toContainText('seguro a < b & c');
+  await expect(sheetBody(page)).toHaveText('Inicio a < b & c');
 });
