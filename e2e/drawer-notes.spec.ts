@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { PHONE_VIEWPORT } from './support/app';
 import { openSheet } from './editor-helpers';
 import {
   drawer,
@@ -100,22 +99,4 @@ test('a search result opens the shared note editor in its card', async ({ page }
   await expect(drawerCard(page, 'Juan 3:1').locator('.verse-note-text')).toHaveText(
     'Un maestro de noche.',
   );
-});
-
-test('on a phone the drawer fills the width between the header and the bottom navigation', async ({
-  page,
-}) => {
-  await page.setViewportSize(PHONE_VIEWPORT);
-  await page.goto('./');
-  await page.locator('.mobile-bottom-nav').getByRole('button', { name: 'Biblia' }).click();
-  await expect(drawer(page).locator('.verse-card').first()).toBeVisible();
-
-  const box = await drawer(page).boundingBox();
-  expect(box).toEqual({
-    x: 0,
-    y: 46,
-    width: PHONE_VIEWPORT.width,
-    height: PHONE_VIEWPORT.height - 46 - 56,
-  });
-  await expect(page.locator('.mobile-bottom-nav')).toBeVisible();
 });

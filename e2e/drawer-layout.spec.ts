@@ -1,0 +1,37 @@
+import { expect, test } from '@playwright/test';
+import { PHONE_VIEWPORT } from './support/app';
+import { openSheet } from './editor-helpers';
+import { drawer, openDrawer } from './drawer-helpers';
+
+test('the drawer is 440 px wide, 380 px up to 1024 px, over the whole height', async ({ page }) => {
+  await openSheet(page);
+  await openDrawer(page);
+  for (const [width, drawerWidth] of [
+    [1366, 440],
+    [1024, 380],
+    [768, 380],
+  ] as const) {
+    await page.setViewportSize({ width, height: 900 });
+    await expect
+      .poll(() => drawer(page).boundingBox())
+      .toEqual({ x: width - drawerWidth, y: 0, width: drawerWidth, height: 900 });
+  }
+});
+
+test('on a phone the drawer fills the width between the header and the bottom navigation', async ({
+  page,
+}) => {
+  await page.setViewportSize(PHONE_VIEWPORT);
+  await page.goto('./');
+  await page.locator('.mobile-bottom-nav').getByRole('button', { name: 'Biblia' }).click();
+  await expect(drawer(page).locator('.verse-card').first()).toBeVisible();
+
+  const box = await drawer(page).boundingBox();
+  expect(box).toEqual({
+    x: 0,
+    y: 46,
+    width: PHONE_VIEWPORT.width,
+    height: PHONE_VIEWPORT.height - 46 - 56,
+  });
+  await expect(page.locator('.mobile-bottom-nav')).toBeVisible();
+});
