@@ -130,3 +130,29 @@ test('a stored theme other than dark starts light and is rewritten', async ({ pa
   expect(await page.evaluate(() => localStorage.getItem('amb_theme_v218'))).toBe('light');
   await expect(page.locator('.app-topbar-profile-name')).toHaveText('Pastor Predicador');
 });
+
+test('window widths: sidebar narrows at 1024 px, 768 px is still wide, below it the phone layout', async ({
+  page,
+}) => {
+  await openApp(page);
+  const sidebar = page.locator('.teaching-list-sidebar');
+  const widthOf = async (selector: string) => (await page.locator(selector).boundingBox())?.width;
+  expect(await widthOf('.teaching-list-sidebar')).toBe(360);
+
+  await page.setViewportSize({ width: 1024, height: 800 });
+  await expect.poll(() => widthOf('.teaching-list-sidebar')).toBe(280);
+  await expect(page.locator('.app-topbar-motto')).toBeVisible();
+
+  await page.setViewportSize({ width: 768, height: 800 });
+  await expect(sidebar).toBeVisible();
+  await expect(page.locator('.app-topbar-motto')).toBeHidden();
+  await expect(page.locator('.app-topbar .app-topbar-backup-text').first()).toBeHidden();
+  expect((await page.locator('.app-topbar').boundingBox())?.height).toBe(46);
+  // The content starts below the taller bar, not under it.
+  expect((await sidebar.boundingBox())?.y).toBe(46);
+
+  await page.setViewportSize({ width: 767, height: 800 });
+  await expect(page.locator('.mobile-header')).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Navegación Móvil Principal' })).toBeVisible();
+  await expect(sidebar).toHaveCount(0);
+});

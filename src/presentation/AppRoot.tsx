@@ -120,7 +120,6 @@ export function AppRoot({
     />
   );
   const editor = (
-    // mount: TeachingEditor
     <TeachingEditor
       lang={lang}
       teaching={selectedTeaching}
@@ -209,7 +208,6 @@ export function AppRoot({
           }}
         />
       )}
-      {/* mount: BibleDrawer */}
       <BibleDrawer
         lang={lang}
         isOpen={isBibleDrawerOpen}
