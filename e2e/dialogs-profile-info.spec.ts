@@ -22,6 +22,8 @@ test('a saved profile name shows in the top bar and on the print sheet, and is s
   await expect(dialog.getByText('Cambios guardados localmente.')).toBeVisible();
   await expect(topBarButton(page, /Nombre de Autor/)).toHaveText('Pastora Ruth Gómez');
   await expect(dialog).toBeHidden();
+  // The keyboard focus is back on the button that opened the dialog.
+  await expect(topBarButton(page, /Nombre de Autor/)).toBeFocused();
   const stored = await page.evaluate(() => localStorage.getItem('amb_minister_profile'));
   expect(JSON.parse(stored!)).toEqual({
     name: 'Pastora Ruth Gómez',

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useDialogFocus } from './useDialogFocus';
 import '../styles/dialogs.css';
 
 interface Props {
@@ -19,6 +20,7 @@ export function DialogFrame({
   panelClassName = '',
   overlayClassName = '',
 }: Props) {
+  const panel = useDialogFocus<HTMLDivElement>();
   return (
     <div
       className={`dialog-overlay ${overlayClassName}`.trim()}
@@ -27,6 +29,8 @@ export function DialogFrame({
       }}
     >
       <div
+        ref={panel}
+        tabIndex={-1}
         className={`dialog-panel ${panelClassName}`.trim()}
         role="dialog"
         aria-modal="true"

@@ -7,6 +7,7 @@ import { PrintOptionsPanel } from './PrintOptionsPanel';
 import { PrintableSheet } from './PrintableSheet';
 import { teachingPlainText } from './teachingPlainText';
 import { useCopiedFlag } from './useCopiedFlag';
+import { useDialogFocus } from './useDialogFocus';
 import { useEscapeKey } from './useEscapeKey';
 import '../styles/print.css';
 
@@ -28,6 +29,7 @@ export function PrintSheet({ isOpen, onClose, teaching, authorName }: Props) {
 
   // Pulpit mode beneath takes Escape first; only a key it left alone closes the sheet.
   useEscapeKey(onClose, { enabled: visible });
+  const container = useDialogFocus<HTMLDivElement>(visible);
 
   if (!visible) return null;
 
@@ -40,7 +42,7 @@ export function PrintSheet({ isOpen, onClose, teaching, authorName }: Props) {
       aria-modal="true"
       aria-labelledby="print-modal-title"
     >
-      <div className="print-modal-container">
+      <div ref={container} tabIndex={-1} className="print-modal-container">
         <header className="print-modal-header no-print">
           <div className="print-modal-heading">
             <span className="print-modal-icon" aria-hidden="true">
