@@ -35,26 +35,26 @@ export interface ServiceRepositories {
 /** Every repository and use case of the application, by name. */
 export interface ServiceContainer {
   readonly teachingRepository: TeachingRepository;
-  readonly strongRepository: StrongRepository;
   readonly bibleRepository: BibleRepository;
   readonly bibleNoteRepository: BibleNoteRepository;
+  readonly strongRepository: StrongRepository;
   readonly createTeaching: CreateTeaching;
   readonly updateTeaching: UpdateTeaching;
   readonly getTeachings: GetTeachings;
   readonly getTeachingById: GetTeachingById;
   readonly deleteTeaching: DeleteTeaching;
   readonly toggleFavoriteTeaching: ToggleFavoriteTeaching;
-  readonly exportBackup: ExportBackup;
-  readonly importBackup: ImportBackup;
-  readonly searchStrongConcordance: SearchStrongConcordance;
-  readonly getStrongEntryByCode: GetStrongEntryByCode;
-  readonly getTheologicalTerms: GetTheologicalTerms;
   readonly searchBibleVerses: SearchBibleVerses;
   readonly getBibleChapter: GetBibleChapter;
-  readonly compareVerseTranslations: CompareVerseTranslations;
+  readonly exportBackup: ExportBackup;
+  readonly importBackup: ImportBackup;
   readonly saveBibleNote: SaveBibleNote;
   readonly getBibleNotes: GetBibleNotes;
   readonly deleteBibleNote: DeleteBibleNote;
+  readonly searchStrongConcordance: SearchStrongConcordance;
+  readonly getStrongEntryByCode: GetStrongEntryByCode;
+  readonly getTheologicalTerms: GetTheologicalTerms;
+  readonly compareVerseTranslations: CompareVerseTranslations;
   readonly storageStatus: StorageStatus;
 }
 
@@ -69,26 +69,26 @@ export function assembleServiceContainer(repositories: ServiceRepositories): Ser
   } = repositories;
   return {
     teachingRepository,
-    strongRepository,
     bibleRepository,
     bibleNoteRepository,
+    strongRepository,
     createTeaching: new CreateTeaching(teachingRepository),
     updateTeaching: new UpdateTeaching(teachingRepository),
     getTeachings: new GetTeachings(teachingRepository),
     getTeachingById: new GetTeachingById(teachingRepository),
     deleteTeaching: new DeleteTeaching(teachingRepository),
     toggleFavoriteTeaching: new ToggleFavoriteTeaching(teachingRepository),
-    exportBackup: new ExportBackup(teachingRepository),
-    importBackup: new ImportBackup(teachingRepository),
-    searchStrongConcordance: new SearchStrongConcordance(strongRepository),
-    getStrongEntryByCode: new GetStrongEntryByCode(strongRepository),
-    getTheologicalTerms: new GetTheologicalTerms(strongRepository),
     searchBibleVerses: new SearchBibleVerses(bibleRepository),
     getBibleChapter: new GetBibleChapter(bibleRepository),
-    compareVerseTranslations: new CompareVerseTranslations(bibleRepository),
+    exportBackup: new ExportBackup(teachingRepository),
+    importBackup: new ImportBackup(teachingRepository),
     saveBibleNote: new SaveBibleNote(bibleNoteRepository),
     getBibleNotes: new GetBibleNotes(bibleNoteRepository),
     deleteBibleNote: new DeleteBibleNote(bibleNoteRepository),
+    searchStrongConcordance: new SearchStrongConcordance(strongRepository),
+    getStrongEntryByCode: new GetStrongEntryByCode(strongRepository),
+    getTheologicalTerms: new GetTheologicalTerms(strongRepository),
+    compareVerseTranslations: new CompareVerseTranslations(bibleRepository),
     storageStatus,
   };
 }

@@ -64,9 +64,40 @@ describe('createServiceContainer', () => {
       await executor.select('SELECT COUNT(*) as count FROM teachings WHERE user_id = ?', [USER]),
     ).toEqual([{ count: 1 }]);
 
+    // A given repository needs no executor: the store is neither read nor migrated.
+    const legacy = '[{"id":"a","user_id":"pastor-local"}]';
+    const store = new MemoryKeyValueStore({ amb_teachings_sqlite_rows_v2: legacy });
     const repository = new TeachingSqlRepository(new MockSqlExecutor());
-    expect(createServiceContainer({ teachingRepository: repository }).teachingRepository).toBe(
-      repository,
-    );
+    const given = createServiceContainer({ teachingRepository: repository, keyValueStore: store });
+    expect(given.teachingRepository).toBe(repository);
+    expect(given.storageStatus.isRefusing).toBe(false);
+    expect(store.keys()).toEqual(['amb_teachings_sqlite_rows_v2']);
+  });
+
+  it('lists its members in their fixed order', () => {
+    expect(Object.keys(createServiceContainer({ keyValueStore: null }))).toEqual([
+      'teachingRepository',
+      'bibleRepository',
+      'bibleNoteRepository',
+      'strongRepository',
+      'createTeaching',
+      'updateTeaching',
+      'getTeachings',
+      'getTeachingById',
+      'deleteTeaching',
+      'toggleFavoriteTeaching',
+      'searchBibleVerses',
+      'getBibleChapter',
+      'exportBackup',
+      'importBackup',
+      'saveBibleNote',
+      'getBibleNotes',
+      'deleteBibleNote',
+      'searchStrongConcordance',
+      'getStrongEntryByCode',
+      'getTheologicalTerms',
+      'compareVerseTranslations',
+      'storageStatus',
+    ]);
   });
 });

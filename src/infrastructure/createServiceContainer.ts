@@ -28,22 +28,39 @@ export interface ServiceReplacements {
   keyValueStore?: KeyValueStore | null;
 }
 
-function statusOf(executor: SqlExecutor): StorageStatus {
+function statusOf(executor: SqlExecutor | undefined): StorageStatus {
   return executor instanceof MockSqlExecutor ? executor.storageStatus : new StorageWriteStatus();
+}
+
+// The executor serves only the teaching repository, so a given repository needs
+// none: building one anyway would read, and even migrate, the device store.
+function teachingStore(
+  replacements: ServiceReplacements,
+  store: KeyValueStore | null,
+): { teachingRepository: TeachingRepository; storageStatus: StorageStatus } {
+  if (replacements.teachingRepository) {
+    return {
+      teachingRepository: replacements.teachingRepository,
+      storageStatus: statusOf(replacements.sqlExecutor),
+    };
+  }
+  const sqlExecutor = replacements.sqlExecutor ?? new MockSqlExecutor(true, store);
+  return {
+    teachingRepository: new TeachingSqlRepository(sqlExecutor),
+    storageStatus: statusOf(sqlExecutor),
+  };
 }
 
 /** The application's composition root: builds every repository not given, then the use cases. */
 export function createServiceContainer(replacements: ServiceReplacements = {}): ServiceContainer {
   const store =
     replacements.keyValueStore === undefined ? browserKeyValueStore() : replacements.keyValueStore;
-  const sqlExecutor = replacements.sqlExecutor ?? new MockSqlExecutor(true, store);
   return assembleServiceContainer({
-    teachingRepository: replacements.teachingRepository ?? new TeachingSqlRepository(sqlExecutor),
+    ...teachingStore(replacements, store),
     strongRepository: replacements.strongRepository ?? new LocalStrongConcordanceAdapter(),
     bibleRepository:
       replacements.bibleRepository ??
       new MultiVersionBibleAdapter(undefined, undefined, undefined, store),
     bibleNoteRepository: replacements.bibleNoteRepository ?? new LocalBibleNoteRepository(store),
-    storageStatus: statusOf(sqlExecutor),
   });
 }
