@@ -2,23 +2,16 @@ import { trimText } from '../domain';
 import type { Teaching, TeachingRepository } from '../domain';
 import { BACKUP_FORMAT, BACKUP_VERSION } from './BackupFile';
 import type { BackupFile, BackupTeaching } from './BackupFile';
+import { toTeachingDto } from './TeachingDto';
 
+// The record without its derived counts: the other thirteen fields, in the same order.
 function toBackupTeaching(teaching: Teaching): BackupTeaching {
-  return {
-    id: teaching.id,
-    userId: teaching.userId,
-    title: teaching.title,
-    content: teaching.content,
-    summary: teaching.summary,
-    biblicalReferences: teaching.biblicalReferences.map((reference) => reference.formatted),
-    tags: teaching.tags,
-    series: teaching.series,
-    status: teaching.status.value,
-    preachDate: teaching.preachDate,
-    isFavorite: teaching.isFavorite,
-    createdAt: teaching.createdAt.toISOString(),
-    updatedAt: teaching.updatedAt.toISOString(),
-  };
+  const {
+    wordCount: _wordCount,
+    estimatedReadingTimeMinutes: _minutes,
+    ...fields
+  } = toTeachingDto(teaching);
+  return fields;
 }
 
 /** Writes the whole library of one user as a backup record, newest change first. */

@@ -79,6 +79,21 @@ describe('ExportBackup and ImportBackup', () => {
     );
     const backup = await source.exportBackup.execute(USER);
     expect(backup.teachings.map((teaching) => teaching.id)).toEqual(['a', 'b']);
+    expect(Object.keys(backup.teachings[0] ?? {})).toEqual([
+      'id',
+      'userId',
+      'title',
+      'content',
+      'summary',
+      'biblicalReferences',
+      'tags',
+      'series',
+      'status',
+      'preachDate',
+      'isFavorite',
+      'createdAt',
+      'updatedAt',
+    ]);
 
     const target = setup();
     const result = await target.importBackup.execute(JSON.stringify(backup, null, 2), USER);
