@@ -82,6 +82,15 @@ test('book and chapter choices, and state kept across closing', async ({ page })
   await openSheet(page);
   await openDrawer(page);
   const chapter = drawer(page).getByRole('spinbutton');
+  const body = drawer(page).locator('.bible-drawer-body');
+  await body.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await expect.poll(() => body.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+  // Another chapter starts at its top.
+  await drawer(page)
+    .getByRole('combobox', { name: /Antiguo Testamento/ })
+    .selectOption({ label: 'Génesis' });
+  await expect(drawerCard(page, 'Génesis 1:31')).toBeAttached();
+  await expect.poll(() => body.evaluate((element) => element.scrollTop)).toBe(0);
 
   await drawer(page)
     .getByRole('combobox', { name: /Antiguo Testamento/ })

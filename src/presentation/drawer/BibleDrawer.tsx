@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BookOpen, X } from 'lucide-react';
 import type { StrongEntryDto } from '../../application';
 import type { TheologicalTerm } from '../../domain';
@@ -80,6 +80,15 @@ export function BibleDrawer({
     chapter: selectedChapter,
     versionId: selectedVersion,
   });
+  // A new tab or another chapter starts at its top.
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const shownPlace = shownChapter
+    ? `${shownChapter.book} ${shownChapter.chapter} ${shownChapter.versionId}`
+    : '';
+  useEffect(() => {
+    if (bodyRef.current) bodyRef.current.scrollTop = 0;
+  }, [activeTab, shownPlace]);
+
   const filteredNotes = useMemo(
     () => filterNotes(notes, notesSearchQuery),
     [notes, notesSearchQuery],
@@ -184,7 +193,7 @@ export function BibleDrawer({
           ✓ {toast}
         </div>
       )}
-      <div className="bible-drawer-body">
+      <div className="bible-drawer-body" ref={bodyRef}>
         {activeTab === 'reader' && (
           <ReaderTab
             {...sharedNoteProps}
