@@ -66,3 +66,37 @@ test('without the embedded Bible the app still starts for writing, and says so',
   await page.getByRole('button', { name: 'Nueva Enseñanza', exact: true }).click();
   await expect(page.locator('.teaching-card')).toHaveCount(2);
 });
+
+test('the built page runs under its security policy: bundled fonts load, injected handlers do not', async ({
+  page,
+}) => {
+  const violations: string[] = [];
+  await page.exposeFunction('reportViolation', (directive: string) => violations.push(directive));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      void (window as unknown as { reportViolation: (d: string) => Promise<void> }).reportViolation(
+        `${event.effectiveDirective} ${event.blockedURI}`,
+      );
+    });
+  });
+  await openApp(page);
+  const fontsLoaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return ['400 14px "Plus Jakarta Sans"', '700 16px Outfit', '400 16px Lora'].map((font) =>
+      document.fonts.check(font),
+    );
+  });
+  expect(fontsLoaded).toEqual([true, true, true]);
+  expect(violations).toEqual([]);
+
+  // Markup that slipped past the sanitiser still cannot run code.
+  await page.evaluate(() => {
+    const probe = document.createElement('div');
+    probe.innerHTML = '<img src="data:," onerror="window.__ran = true">';
+    document.body.append(probe);
+  });
+  await expect.poll(() => violations).toContain('script-src-attr inline');
+  expect(
+    await page.evaluate(() => (window as unknown as { __ran?: boolean }).__ran),
+  ).toBeUndefined();
+});
