@@ -79,6 +79,15 @@ describe('MockSqlExecutor loading and the older layout', () => {
     ).toEqual(['a']);
   });
 
+  it('writes a legacy owner spelled with blanks into the same partition, keeping both', () => {
+    const store = new MemoryKeyValueStore({
+      [PARTITION]: JSON.stringify([row('a')]),
+      [LEGACY]: JSON.stringify([row('b', ' pastor-local ')]),
+    });
+    new MockSqlExecutor(true, store);
+    expect(storedIds(store)).toEqual(['a', 'b']);
+  });
+
   it('keeps the legacy key when a partition cannot be written, so nothing is lost', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = new MemoryKeyValueStore({ [LEGACY]: JSON.stringify([row('a')]) });

@@ -18,6 +18,10 @@ function hasId(value: unknown): value is SqlRow & { id: string } {
   );
 }
 
+function ownerOf(userId: unknown): string {
+  return trimText(String(userId));
+}
+
 function instantOf(row: SqlRow): number {
   const time = typeof row.updated_at === 'string' ? Date.parse(row.updated_at) : Number.NaN;
   return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
@@ -188,8 +192,10 @@ export class MockSqlExecutor implements SqlExecutor {
   /** Rewrites one user's partition; false when the store refused it. */
   private writePartition(userId: unknown): boolean {
     if (!this.persist || !this.store) return true;
-    const user = trimText(String(userId));
-    const rows = [...this.rows.values()].filter((row) => row.user_id === userId);
+    // Owners are matched as the key names them: trimmed, so two spellings of one
+    // owner share one partition instead of overwriting each other's rows.
+    const user = ownerOf(userId);
+    const rows = [...this.rows.values()].filter((row) => ownerOf(row.user_id) === user);
     try {
       this.store.set(MockSqlExecutor.baseStoragePrefix + user, JSON.stringify(rows));
       this.storageStatus.report(false);
