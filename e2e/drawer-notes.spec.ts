@@ -75,12 +75,19 @@ test('notes are saved, edited, inserted and deleted from the reader and the note
   await expect(drawerCard(page, 'Juan 3:17').getByText('Nota Guardada')).toBeVisible();
 
   await selectDrawerTab(page, 'Notas');
+  // Deleting the note whose editor is open closes that editor too.
+  await drawerCard(page, 'Juan 3:16')
+    .getByRole('button', { name: 'Editar Nota Exegética' })
+    .click();
   for (const ref of ['Juan 3:16', 'Juan 3:17']) {
     await drawerCard(page, ref).getByRole('button', { name: 'Eliminar nota' }).click();
     await expect(drawerCard(page, ref)).toBeHidden();
   }
   await expect(drawer(page)).toContainText('Haz clic en el botón "Nota" en cualquier versículo');
   await expect(notesTab(page).locator('.bible-drawer-tab-badge')).toBeHidden();
+  await selectDrawerTab(page, 'Lectura');
+  await expect(drawerCard(page, 'Juan 3:16').getByRole('button', { name: 'Nota' })).toBeVisible();
+  await expect(drawerCard(page, 'Juan 3:16').getByRole('textbox')).toHaveCount(0);
 });
 
 test('a search result opens the shared note editor in its card', async ({ page }) => {
