@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { BibleRepository, BiblicalReference } from '../domain';
 import { CompareVerseTranslations } from './CompareVerseTranslations';
 
-/** Answers "<version>: <reference>", or fails for the versions named. */
+/** Answers "<version>: <reference>" padded with Unicode blanks, or fails for the versions named. */
 function bible(failing: string[] = [], texts: Record<string, string> = {}) {
   const asked: string[] = [];
   const repository: BibleRepository = {
     getVerseText: async (reference: BiblicalReference, versionId?: string) => {
       asked.push(versionId ?? '');
       if (failing.includes(versionId ?? '')) throw new Error('sin red');
-      return texts[versionId ?? ''] ?? `  ${versionId}: ${reference.formatted} `;
+      return texts[versionId ?? ''] ?? `\u00a0 ${versionId}: ${reference.formatted}\u0085`;
     },
     getChapter: async () => [],
     search: async () => [],

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { BiblicalReference, versionInfo, type BibleRepository } from '../domain';
+import { BiblicalReference, trimText, versionInfo, type BibleRepository } from '../domain';
 import { checkInput } from './InputValidationError';
 
 export const DEFAULT_COMPARE_VERSIONS: readonly string[] = ['RVR1960', 'RVR1909', 'LBLA', 'KJV'];
@@ -51,7 +51,7 @@ export class CompareVerseTranslations {
         const { shortName, name, translationType, isOffline } = versionInfo(versionId);
         let text: string;
         try {
-          text = (await this.bibleRepository.getVerseText(reference, versionId)).trim();
+          text = trimText(await this.bibleRepository.getVerseText(reference, versionId));
         } catch {
           text = UNAVAILABLE;
         }

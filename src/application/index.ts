@@ -22,7 +22,7 @@ export type { ServiceContainer, ServiceRepositories } from './ServiceContainer';
 export { assembleServiceContainer } from './ServiceContainer';
 export type { StrongEntryDto } from './StrongEntryDto';
 export { toStrongEntryDto } from './StrongEntryDto';
-export { SearchStrongConcordance, searchStrongConcordanceInput } from './SearchStrongConcordance';
+export { SearchStrongConcordance, searchStrongConcordanceRules } from './SearchStrongConcordance';
 export type { SearchStrongConcordanceInput } from './SearchStrongConcordance';
 export { GetStrongEntryByCode } from './GetStrongEntryByCode';
 export { GetTheologicalTerms } from './GetTheologicalTerms';

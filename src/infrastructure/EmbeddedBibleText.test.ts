@@ -5,8 +5,8 @@ import {
   embeddedBibleRecords,
   loadEmbeddedBibleRecords,
   readEmbeddedBibleFile,
-  type BibleFileFetch,
 } from './EmbeddedBibleText';
+import type { FetchClient } from './FetchClient';
 
 describe('the committed embedded text', () => {
   const records = readEmbeddedBibleFile();
@@ -56,7 +56,7 @@ describe('the build script', () => {
 
 describe('loadEmbeddedBibleRecords', () => {
   const answering =
-    (status: number, body: unknown): BibleFileFetch =>
+    (status: number, body: unknown): FetchClient =>
     async () => ({ ok: status < 300, status, json: async () => body });
 
   // Runs after the tests above: from here on the loaded records are the embedded text.

@@ -1,14 +1,11 @@
+import type { FetchClient } from './FetchClient';
+
 /** One book of the embedded Bible text: chapters[c-1][v-1] is verse v of chapter c. */
 export interface BibleBookRecord {
   readonly abbrev: string;
   readonly chapters: readonly (readonly string[])[];
   readonly name: string;
 }
-
-/** The part of the platform's `fetch` the loader uses. */
-export type BibleFileFetch = (
-  url: string,
-) => Promise<{ ok: boolean; status: number; json(): Promise<unknown> }>;
 
 export const EMBEDDED_BIBLE_FILE = 'public/data/bible-rvr1909-data.json';
 
@@ -29,7 +26,7 @@ function isBookRecord(value: unknown): value is BibleBookRecord {
 }
 
 /** Checks a parsed document's shape; throws a plain error naming where it came from. */
-export function readBibleRecords(document: unknown, source: string): BibleBookRecord[] {
+function readBibleRecords(document: unknown, source: string): BibleBookRecord[] {
   if (!Array.isArray(document) || document.length === 0 || !document.every(isBookRecord)) {
     throw new Error(`El texto bíblico de ${source} no tiene el formato esperado.`);
   }
@@ -47,7 +44,7 @@ export function readBibleRecords(document: unknown, source: string): BibleBookRe
  * malformed, keeping what was there before.
  */
 export async function loadEmbeddedBibleRecords(
-  fetchFn: BibleFileFetch,
+  fetchFn: FetchClient,
   url: string,
 ): Promise<BibleBookRecord[]> {
   const response = await fetchFn(url);

@@ -1,4 +1,4 @@
-/** The part of the platform's `fetch` the adapters use: a GET of an address. */
+/** The part of the platform's `fetch` that online chapters and data files are read through: a GET of an address. */
 export type FetchClient = (
   url: string,
 ) => Promise<{ ok: boolean; status: number; json(): Promise<unknown> }>;

@@ -1,3 +1,4 @@
+import { toBibleNoteDto, type BibleNoteDto } from '../application';
 import {
   BibleNote,
   BiblicalReference,
@@ -10,26 +11,8 @@ import type { KeyValueStore } from './KeyValueStore';
 
 const NOTES_PREFIX = 'amb_bible_verse_notes_v2_';
 
-/** One note as it is stored. */
-interface StoredNote {
-  id: string;
-  userId: string;
-  bibleRef: string;
-  noteText: string;
-  createdAt: string;
-  updatedAt: string;
-}
-
-function toStored(note: BibleNote): StoredNote {
-  return {
-    id: note.id,
-    userId: note.userId,
-    bibleRef: note.bibleRef.formatted,
-    noteText: note.noteText,
-    createdAt: note.createdAt.toISOString(),
-    updatedAt: note.updatedAt.toISOString(),
-  };
-}
+// A note is stored as the very record the interface sees.
+type StoredNote = BibleNoteDto;
 
 /** Rebuilds a stored record; throws when any part of it does not read. */
 function fromStored(record: unknown): BibleNote {
@@ -159,7 +142,7 @@ export class LocalBibleNoteRepository implements BibleNoteRepository {
   private write(userId: string, notes: BibleNote[]): void {
     const key = this.getStorageKey(userId);
     this.memoryCache.set(key, notes);
-    this.writeRecords(key, notes.map(toStored));
+    this.writeRecords(key, notes.map(toBibleNoteDto));
   }
 
   private writeRecords(key: string, records: unknown[]): void {

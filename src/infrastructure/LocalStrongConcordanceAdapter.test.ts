@@ -161,9 +161,12 @@ describe('LocalStrongConcordanceAdapter text search', () => {
     expect(await adapter.search('zzword')).toEqual([]);
   });
 
-  it.each(['', '   ', '\u00a0'])('returns nothing for the blank query %j', async (query) => {
-    expect(await adapterWith().search(query)).toEqual([]);
-  });
+  it.each(['', '   ', '\u00a0', undefined, 26])(
+    'returns nothing for the blank or non-text query %j',
+    async (query) => {
+      expect(await adapterWith().search(query as string)).toEqual([]);
+    },
+  );
 
   it.each([
     ['.*', []],

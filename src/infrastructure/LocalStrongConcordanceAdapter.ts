@@ -150,7 +150,7 @@ export class LocalStrongConcordanceAdapter implements StrongRepository {
     limit = DEFAULT_LIMIT,
   ): Promise<StrongEntry[]> {
     await this.ensureInitialized();
-    if (this.entriesList.length === 0) return [];
+    if (this.entriesList.length === 0 || typeof query !== 'string') return [];
     const needle = foldText(trimText(query));
     if (needle === '') return [];
 

@@ -16,7 +16,7 @@ export type { ServiceReplacements } from './createServiceContainer';
 export type { BibleBook, Testament } from './BibleBook';
 export { BibleBookCatalog, booksOfTestament, bookByCanonical } from './BibleBookCatalog';
 export { resolveBookName, bookIndexOf, findBookByName } from './BookNameResolver';
-export type { BibleBookRecord, BibleFileFetch } from './EmbeddedBibleText';
+export type { BibleBookRecord } from './EmbeddedBibleText';
 export {
   loadEmbeddedBibleRecords,
   readEmbeddedBibleFile,
