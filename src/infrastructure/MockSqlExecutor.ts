@@ -55,6 +55,9 @@ export class MockSqlExecutor implements SqlExecutor {
   /** Refused writes and their recovery, for the interface to warn the user. */
   readonly storageStatus = new StorageWriteStatus();
   private readonly rows = new Map<string, SqlRow>();
+  // A row is never changed in place (an insert puts a new record), so its JSON
+  // text is kept: rewriting a partition then serialises only the changed row.
+  private readonly rowTexts = new WeakMap<SqlRow, string>();
 
   constructor(
     private readonly persist = false,
@@ -197,7 +200,8 @@ export class MockSqlExecutor implements SqlExecutor {
     const user = ownerOf(userId);
     const rows = [...this.rows.values()].filter((row) => ownerOf(row.user_id) === user);
     try {
-      this.store.set(MockSqlExecutor.baseStoragePrefix + user, JSON.stringify(rows));
+      const texts = rows.map((row) => this.rowText(row));
+      this.store.set(MockSqlExecutor.baseStoragePrefix + user, `[${texts.join(',')}]`);
       this.storageStatus.report(false);
       return true;
     } catch (error) {
@@ -205,5 +209,13 @@ export class MockSqlExecutor implements SqlExecutor {
       this.storageStatus.report(true);
       return false;
     }
+  }
+
+  private rowText(row: SqlRow): string {
+    const known = this.rowTexts.get(row);
+    if (known !== undefined) return known;
+    const text = JSON.stringify(row);
+    this.rowTexts.set(row, text);
+    return text;
   }
 }
