@@ -1,6 +1,7 @@
 import { BiblicalReference, Teaching, TeachingStatus } from '../domain';
 import type { TeachingRepository } from '../domain';
 import { checkInput } from './InputValidationError';
+import { randomUuid } from './RandomUuid';
 import { createTeachingRules } from './TeachingInputRules';
 import type { CreateTeachingInput } from './TeachingInputRules';
 import { toTeachingDto } from './TeachingDto';
@@ -12,7 +13,7 @@ export class CreateTeaching {
   async execute(input: CreateTeachingInput): Promise<TeachingDto> {
     const fields = checkInput(createTeachingRules, input);
     const teaching = new Teaching({
-      id: fields.id ?? crypto.randomUUID(),
+      id: fields.id ?? randomUuid(),
       userId: fields.userId,
       title: fields.title,
       content: fields.content,
