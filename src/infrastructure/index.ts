@@ -29,3 +29,4 @@ export type { FetchClient } from './FetchClient';
 export { MultiVersionBibleAdapter } from './MultiVersionBibleAdapter';
 export { onlineVersionCodes, serviceCodeOf } from './onlineVersionCodes';
 export { cleanVerseText } from './cleanVerseText';
+export { LocalBibleNoteRepository } from './LocalBibleNoteRepository';
