@@ -50,8 +50,10 @@ export function AppRoot({
   container,
   isBibleUnavailable = false,
   runMode,
-  store = browserKeyValueStore(),
+  store: givenStore,
 }: Props) {
+  // One store for the whole run: the settings hooks depend on its identity.
+  const [store] = useState(() => (givenStore === undefined ? browserKeyValueStore() : givenStore));
   const { lang, t, changeLanguage } = useLanguage(store);
   const { profile, saveProfile } = useMinisterProfile(store);
   const { isWebDemo } = useRunMode(runMode);
