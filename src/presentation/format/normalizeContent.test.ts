@@ -12,7 +12,8 @@ describe('normalizeContent', () => {
     ['<ul>\n<li>a</li></ul>', '<ul>\n<li>a</li></ul>'],
     ['<p onclick="x()">a</p>', '<p>a</p>'],
     ['<blockquote\n>a</blockquote>', '<blockquote\n>a</blockquote>'],
-  ])('keeps HTML %j as HTML', (content, expected) => {
+    ['<script><p>x</p></script> ', '<p><br></p>'],
+  ])('treats %j as HTML', (content, expected) => {
     expect(normalizeContent(content)).toBe(expected);
   });
 

@@ -7,7 +7,7 @@ export const de: Translations = {
   webDemoBanner:
     'Online-Demomodus: Änderungen sind nur vorübergehend. Die dauerhafte, 100% private Version installieren Sie auf Ihrem PC oder Android-Gerät.',
   webDemoDownloadBtn: 'PC-Installer herunterladen →',
-  profileBtnTitle: 'Namen von Autor und Gemeindedienst für Briefköpfe und Ausdrucke festlegen',
+  profileBtnTitle: 'Namen von Autor und Gemeinde für Briefköpfe und Ausdrucke festlegen',
   backupsBtn: 'Sicherungen',
   backupsBtnTitle: 'Sicherungskopie Ihrer Predigten herunterladen oder wiederherstellen',
   infoBtn: 'Info',
@@ -87,7 +87,7 @@ export const de: Translations = {
   insertNoteBtn: 'Notiz einfügen',
   insertVerseAndNoteBtn: 'Vers + Notiz einfügen',
   insertStudyBtn: 'Studie einfügen',
-  yourExegeticalNote: 'Ihr Kommentar / Exegetische Notiz:',
+  yourExegeticalNote: 'Ihr Kommentar / exegetische Notiz:',
   editExegeticalNote: 'Exegetische Notiz bearbeiten:',
   newExegeticalNote: 'Neue exegetische Notiz:',
   noteTextareaPlaceholder:

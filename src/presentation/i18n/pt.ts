@@ -5,7 +5,7 @@ export const pt: Translations = {
   appTitle: 'AMBOVEL',
   appMotto: 'v2.1.8 — Corvinta',
   webDemoBanner:
-    'Modo de Demonstração Online: As alterações são temporárias. A versão permanente e 100% privada é instalada no seu PC ou Android.',
+    'Modo de Demonstração Online: As alterações são temporárias. Instale a versão permanente e 100% privada no seu PC ou Android.',
   webDemoDownloadBtn: 'Baixar Instalador para PC →',
   profileBtnTitle: 'Configurar Nome do Autor e do Ministério para cabeçalhos e impressão',
   backupsBtn: 'Backups',
