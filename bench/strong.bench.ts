@@ -1,7 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { it } from 'vitest';
-import { StrongEntry } from '../src/domain';
-import { LocalStrongConcordanceAdapter, foldText } from '../src/infrastructure';
+import type { StrongEntry } from '../src/domain';
+import {
+  LocalStrongConcordanceAdapter,
+  foldText,
+  strongEntryFromRecord,
+  type StrongDictionaryRecord,
+} from '../src/infrastructure';
 import { measure, measureAsync, report } from './measure';
 
 const DICTIONARY_PATH = 'public/data/strong-dictionary.json';
@@ -9,29 +14,6 @@ const DICTIONARY_PATH = 'public/data/strong-dictionary.json';
 const FEW_HITS = 'metanoia';
 const SEARCH_TARGET_MS = 2;
 const SPEED_UP_TARGET = 10;
-
-type DictionaryRecord = Record<string, string | number | undefined>;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-function entriesOf(dictionary: Record<string, DictionaryRecord>): StrongEntry[] {
-  return Object.values(dictionary).map(
-    (record) =>
-      new StrongEntry({
-        id: String(record.id),
-        number: typeof record.num === 'number' ? record.num : undefined,
-        language: text(record.lang),
-        lemma: String(record.lemma),
-        transliteration: text(record.translit),
-        pronunciation: text(record.pron),
-        derivation: text(record.deriv),
-        definition: text(record.def),
-        kjvTranslations: text(record.kjv),
-        spanishGloss: text(record.esGloss),
-        category: text(record.category),
-      }),
-  );
-}
 
 /** The same ranking with every field folded again for every entry at every query. */
 function searchFoldingPerQuery(entries: StrongEntry[], query: string): StrongEntry[] {
@@ -75,9 +57,11 @@ it('strong dictionary: load and parse', async () => {
 it('strong text search of a term with few hits', async () => {
   const adapter = new LocalStrongConcordanceAdapter({ fetchClient: null });
   await adapter.ensureInitialized();
-  const entries = entriesOf(
-    JSON.parse(readFileSync(DICTIONARY_PATH, 'utf8')) as Record<string, DictionaryRecord>,
-  );
+  const dictionary = JSON.parse(readFileSync(DICTIONARY_PATH, 'utf8')) as Record<
+    string,
+    StrongDictionaryRecord
+  >;
+  const entries = Object.values(dictionary).map(strongEntryFromRecord);
 
   const hits = await adapter.search(FEW_HITS);
   const same =

@@ -1,12 +1,13 @@
 import {
-  StrongEntry,
   trimText,
+  type StrongEntry,
   type StrongLanguage,
   type StrongRepository,
   type TheologicalTerm,
 } from '../domain';
 import type { FetchClient } from './FetchClient';
 import { foldText } from './foldText';
+import { strongEntryFromRecord, type StrongDictionaryRecord } from './StrongDictionaryRecord';
 import { foldSearchFields, scoreSearchFields, type StrongSearchFields } from './StrongSearchFields';
 
 /** Reads a file as UTF-8 text; rejects when it cannot. */
@@ -17,21 +18,6 @@ export interface StrongDataSources {
   fetchClient?: FetchClient | null;
   /** Used for the paths on disk; null skips them. Defaults to Node's file system under Node. */
   readTextFile?: TextFileReader | null;
-}
-
-/** One entry record of strong-dictionary.json. */
-interface DictionaryRecord {
-  id?: string;
-  num?: number;
-  lang?: string;
-  lemma?: string;
-  translit?: string;
-  pron?: string;
-  deriv?: string;
-  def?: string;
-  kjv?: string;
-  esGloss?: string;
-  category?: string;
 }
 
 /** An entry with its searched fields, folded once when the dictionary loads. */
@@ -98,22 +84,6 @@ function yieldToInterface(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: YieldingScheduler }).scheduler;
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
   return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-function toEntry(record: DictionaryRecord): StrongEntry {
-  return new StrongEntry({
-    id: record.id as string,
-    number: record.num,
-    language: record.lang,
-    lemma: record.lemma as string,
-    transliteration: record.translit,
-    pronunciation: record.pron,
-    derivation: record.deriv,
-    definition: record.def,
-    kjvTranslations: record.kjv,
-    spanishGloss: record.esGloss,
-    category: record.category,
-  });
 }
 
 /**
@@ -239,13 +209,13 @@ export class LocalStrongConcordanceAdapter implements StrongRepository {
       const map = new Map<string, StrongEntry>();
       const rows: SearchRow[] = [];
       if (dictionary !== null && typeof dictionary === 'object') {
-        const records = Object.values(dictionary as Record<string, DictionaryRecord | null>);
+        const records = Object.values(dictionary as Record<string, StrongDictionaryRecord | null>);
         for (const [index, record] of records.entries()) {
           // Preparing every entry at once would hold the interface for a long
           // frame; letting it draw between batches keeps the drawer responsive.
           if (index > 0 && index % ENTRIES_PER_BATCH === 0) await yieldToInterface();
           if (!record?.id || !record.lemma) continue;
-          const entry = toEntry(record);
+          const entry = strongEntryFromRecord(record);
           map.set(entry.id, entry);
           rows.push(toSearchRow(entry));
         }

@@ -1,22 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { StrongEntry, type StrongLanguage, type TheologicalTerm } from '../domain';
+import type { StrongEntry, StrongLanguage, TheologicalTerm } from '../domain';
 import { BibleBookCatalog } from './BibleBookCatalog';
 import { LocalStrongConcordanceAdapter } from './LocalStrongConcordanceAdapter';
+import { strongEntryFromRecord, type StrongDictionaryRecord } from './StrongDictionaryRecord';
 
-interface DictionaryRecord {
-  id: string;
-  num: number;
-  lang: string;
-  lemma: string;
-  translit: string;
-  pron: string;
-  deriv: string;
-  def: string;
-  kjv: string;
-  esGloss: string;
-  category: string;
-}
+type DictionaryRecord = Required<StrongDictionaryRecord>;
 
 const readJson = (path: string): unknown => JSON.parse(readFileSync(path, 'utf8'));
 const dictionary = readJson('public/data/strong-dictionary.json') as Record<
@@ -221,22 +210,7 @@ describe('search over precomputed folds', () => {
       .normalize('NFD')
       .replace(/[\u0300-\u036f]/g, '')
       .toLowerCase();
-  const entries = Object.values(dictionary).map(
-    (record) =>
-      new StrongEntry({
-        id: record.id,
-        number: record.num,
-        language: record.lang,
-        lemma: record.lemma,
-        transliteration: record.translit,
-        pronunciation: record.pron,
-        derivation: record.deriv,
-        definition: record.def,
-        kjvTranslations: record.kjv,
-        spanishGloss: record.esGloss,
-        category: record.category,
-      }),
-  );
+  const entries = Object.values(dictionary).map(strongEntryFromRecord);
 
   function scoreOf(entry: StrongEntry, needle: string): number {
     const lemma = fold(entry.lemma);

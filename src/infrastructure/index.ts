@@ -6,6 +6,8 @@ export type { ProductSettings } from './ProductSettings';
 export { productSettings, readProductSettings, makerDomain } from './ProductSettings';
 export { LocalStrongConcordanceAdapter } from './LocalStrongConcordanceAdapter';
 export type { TextFileReader, StrongDataSources } from './LocalStrongConcordanceAdapter';
+export { strongEntryFromRecord } from './StrongDictionaryRecord';
+export type { StrongDictionaryRecord } from './StrongDictionaryRecord';
 export { foldText } from './foldText';
 export type { SqlExecutor, SqlRow } from './SqlExecutor';
 export { MockSqlExecutor } from './MockSqlExecutor';
