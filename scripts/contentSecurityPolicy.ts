@@ -9,6 +9,11 @@ import { readProductSettings } from '../src/infrastructure';
  * run inline, so markup that slipped past the sanitiser still cannot act.
  */
 export function contentSecurityPolicy(bibleServiceBaseUrl: string): string {
+  if (!URL.canParse(bibleServiceBaseUrl)) {
+    throw new Error(
+      `The Bible service base address is not a web address: "${bibleServiceBaseUrl}"`,
+    );
+  }
   const bibleOrigin = new URL(bibleServiceBaseUrl).origin;
   return [
     "default-src 'self'",
