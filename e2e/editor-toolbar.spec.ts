@@ -5,6 +5,7 @@ import { expectStored, openSheet, replaceBodyText, sheetBody } from './editor-he
 const tool = (page: Page, command: string) =>
   page.locator(`.homiletic-toolbar [data-command="${command}"]`);
 const blockFormat = (page: Page) => page.locator('.toolbar-block-format');
+const shownBlockFormat = (page: Page) => page.locator('.toolbar-block-format option:checked');
 
 /** Two plain paragraphs to format. */
 async function twoLines(page: Page): Promise<void> {
@@ -23,7 +24,7 @@ test('block formats apply twice in a row, and alignment and lists change the par
   await twoLines(page);
   await page.getByText('Primera línea').click();
   await blockFormat(page).selectOption('<h2>');
-  await expect(blockFormat(page)).toHaveValue('<p>');
+  await expect(shownBlockFormat(page)).toHaveText('Párrafo Normal');
   await page.getByText('Segunda línea').click();
   await blockFormat(page).selectOption('<h2>');
   await expect(sheetBody(page).locator('h2')).toHaveText(['Primera línea', 'Segunda línea']);
@@ -35,8 +36,11 @@ test('block formats apply twice in a row, and alignment and lists change the par
     'Segunda línea',
   );
 
+  // Picked the way a person does, which fires no change for the entry already chosen.
   await page.getByText('Primera línea').click();
-  await blockFormat(page).selectOption('<p>');
+  await blockFormat(page).focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(sheetBody(page).locator('p', { hasText: 'Primera línea' })).toHaveCount(1);
   await tool(page, 'insertUnorderedList').click();
   await expect(sheetBody(page).locator('ul > li')).toHaveText('Primera línea');
   await tool(page, 'insertOrderedList').click();

@@ -111,7 +111,6 @@ export function HomileticToolbar({
   onToggleTemplateMenu,
   onCloseMenus,
 }: Props) {
-  // The selector always shows a plain paragraph, so the same choice twice in a row is a change each time.
   const chooseBlock = (event: ChangeEvent<HTMLSelectElement>) => {
     onExecuteCommand('formatBlock', event.target.value);
   };
@@ -119,12 +118,18 @@ export function HomileticToolbar({
 
   return (
     <div className="homiletic-toolbar" role="toolbar">
+      {/* The selector never reflects the current block. It rests on a hidden entry
+          that reads as a plain paragraph, so that every choice, the plain paragraph
+          and the same heading twice in a row included, is a change. */}
       <select
         className="toolbar-block-format"
-        value="<p>"
+        value=""
         onChange={chooseBlock}
         aria-label={t.paragraphNormal}
       >
+        <option value="" hidden>
+          {t.paragraphNormal}
+        </option>
         {BLOCK_FORMATS.map((format) => (
           <option key={format.value} value={format.value}>
             {t[format.label]}
