@@ -1,13 +1,6 @@
-import {
-  BookOpen,
-  FolderOpen,
-  LoaderCircle,
-  Presentation,
-  Printer,
-  Star,
-  Trash2,
-} from 'lucide-react';
+import { BookOpen, LoaderCircle, Presentation, Printer, Star, Trash2 } from 'lucide-react';
 import type { Translations } from '../i18n';
+import { SeriesField } from './MetadataFields';
 import '../styles/editor.css';
 
 interface Props {
@@ -49,16 +42,13 @@ export function EditorHeader({
         >
           <Star size={18} fill={isFavorite ? 'currentColor' : 'none'} />
         </button>
-        <span className="editor-series">
-          <FolderOpen size={15} aria-hidden="true" />
-          <input
-            type="text"
-            value={series}
-            placeholder={t.seriesPlaceholder}
-            onChange={(event) => onSeriesChange(event.target.value)}
-            onBlur={onSeriesBlur}
-          />
-        </span>
+        <SeriesField
+          t={t}
+          series={series}
+          onSeriesChange={onSeriesChange}
+          onSeriesBlur={onSeriesBlur}
+          className="editor-series"
+        />
       </div>
       <div className="editor-header-group">
         {isSaving && (

@@ -1,5 +1,5 @@
 import type { KeyboardEvent } from 'react';
-import { Calendar } from 'lucide-react';
+import { Calendar, FolderOpen } from 'lucide-react';
 import { TEACHING_STATUS_CODES } from '../../domain';
 import type { TeachingStatusCode } from '../../domain';
 import type { Translations } from '../i18n';
@@ -45,6 +45,36 @@ export function PreachDateField({ t, preachDate, onPreachDateChange }: PreachDat
         value={preachDate}
         aria-label={t.preachDateLabel}
         onChange={(event) => onPreachDateChange(event.target.value)}
+      />
+    </span>
+  );
+}
+
+interface SeriesFieldProps {
+  t: Translations;
+  series: string;
+  onSeriesChange: (text: string) => void;
+  onSeriesBlur: () => void;
+  /** The header's field and the phone panel's field are placed differently. */
+  className: 'editor-series' | 'metadata-series';
+}
+
+export function SeriesField({
+  t,
+  series,
+  onSeriesChange,
+  onSeriesBlur,
+  className,
+}: SeriesFieldProps) {
+  return (
+    <span className={className}>
+      <FolderOpen size={14} aria-hidden="true" />
+      <input
+        type="text"
+        value={series}
+        placeholder={t.seriesPlaceholder}
+        onChange={(event) => onSeriesChange(event.target.value)}
+        onBlur={onSeriesBlur}
       />
     </span>
   );

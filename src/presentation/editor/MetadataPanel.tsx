@@ -1,9 +1,15 @@
 import type { KeyboardEvent } from 'react';
-import { BookOpen, ChevronDown, ChevronUp, Clock, FolderOpen, Printer, Tag } from 'lucide-react';
+import { BookOpen, ChevronDown, ChevronUp, Clock, Printer, Tag } from 'lucide-react';
 import type { TeachingDto } from '../../application';
 import type { TeachingStatusCode } from '../../domain';
 import type { Translations } from '../i18n';
-import { MetadataChip, PreachDateField, StatusChoice, TagField } from './MetadataFields';
+import {
+  MetadataChip,
+  PreachDateField,
+  SeriesField,
+  StatusChoice,
+  TagField,
+} from './MetadataFields';
 import { statusLabelKey, statusTone } from './SermonStatus';
 import '../styles/editor.css';
 
@@ -131,16 +137,7 @@ function MetadataAccordion(props: MetadataPanelProps) {
           </div>
           <label className="mobile-accordion-field">
             <span className="mobile-accordion-label">{t.seriesCollectionLabel}</span>
-            <span className="metadata-series">
-              <FolderOpen size={14} aria-hidden="true" />
-              <input
-                type="text"
-                value={series}
-                placeholder={t.seriesPlaceholder}
-                onChange={(event) => props.onSeriesChange(event.target.value)}
-                onBlur={props.onSeriesBlur}
-              />
-            </span>
+            <SeriesField {...props} className="metadata-series" />
           </label>
           <div className="mobile-accordion-field">
             <span className="mobile-accordion-label">{t.keyPassagesTagsLabel}</span>
