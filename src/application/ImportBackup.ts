@@ -65,19 +65,21 @@ export class ImportBackup {
 
   async execute(text: string, userId: string): Promise<ImportResult> {
     const { items, warnings } = readForm(readJson(text));
-    let importedCount = 0;
+    const restored: Teaching[] = [];
     for (const item of items) {
       try {
-        await this.restore(item, userId);
-        importedCount += 1;
+        restored.push(await this.restore(item, userId));
       } catch (error) {
         warnings.push(`No se pudo restaurar el ítem '${item.title}': ${messageOf(error)}`);
       }
     }
-    return { importedCount, warnings };
+    // One write for the whole file: saving item by item would rewrite the
+    // user's stored library once per teaching.
+    await this.repository.saveAll(restored);
+    return { importedCount: restored.length, warnings };
   }
 
-  private async restore(item: BackupTeaching, userId: string): Promise<void> {
+  private async restore(item: BackupTeaching, userId: string): Promise<Teaching> {
     const now = new Date();
     const teaching = new Teaching({
       id: item.id,
@@ -99,6 +101,6 @@ export class ImportBackup {
     if (stored && stored.userId !== teaching.userId) {
       throw new Error(`La enseñanza con ID '${teaching.id}' pertenece a otro usuario.`);
     }
-    await this.repository.save(teaching);
+    return teaching;
   }
 }

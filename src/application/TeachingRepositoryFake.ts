@@ -46,6 +46,10 @@ export class TeachingRepositoryFake implements TeachingRepository {
     this.stored.set(teaching.id, snapshot(teaching));
   }
 
+  async saveAll(teachings: readonly Teaching[]): Promise<void> {
+    for (const teaching of teachings) await this.save(teaching);
+  }
+
   async delete(id: string): Promise<void> {
     this.stored.delete(id);
   }

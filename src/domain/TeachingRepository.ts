@@ -16,5 +16,7 @@ export interface TeachingRepository {
   findAll(filter: TeachingFilter): Promise<Teaching[]>;
   /** Inserts the teaching, or replaces the stored one with the same id. */
   save(teaching: Teaching): Promise<void>;
+  /** Saves several teachings in order, as one write of the store where it can. */
+  saveAll(teachings: readonly Teaching[]): Promise<void>;
   delete(id: string): Promise<void>;
 }

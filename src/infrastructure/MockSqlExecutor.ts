@@ -58,6 +58,9 @@ export class MockSqlExecutor implements SqlExecutor {
   // A row is never changed in place (an insert puts a new record), so its JSON
   // text is kept: rewriting a partition then serialises only the changed row.
   private readonly rowTexts = new WeakMap<SqlRow, string>();
+  // Inside a transaction the partitions of changed owners are written once, at
+  // the commit, instead of once per statement.
+  private pendingOwners: Set<unknown> | null = null;
 
   constructor(
     private readonly persist = false,
@@ -74,13 +77,23 @@ export class MockSqlExecutor implements SqlExecutor {
     parameters: readonly unknown[] = [],
   ): Promise<{ rowsAffected: number }> {
     const text = trimText(statement).toUpperCase();
+    if (text.startsWith('BEGIN')) {
+      this.pendingOwners ??= new Set();
+      return { rowsAffected: 0 };
+    }
+    if (text.startsWith('COMMIT')) {
+      const owners = this.pendingOwners ?? new Set();
+      this.pendingOwners = null;
+      for (const owner of new Set([...owners].map(ownerOf))) this.writePartition(owner);
+      return { rowsAffected: 0 };
+    }
     if (text.startsWith('INSERT INTO') || text.startsWith('INSERT OR REPLACE INTO')) {
       const row: SqlRow = {};
       TEACHING_COLUMNS.forEach((column, index) => {
         row[column] = parameters[index];
       });
       this.rows.set(String(row.id), row);
-      this.writePartition(row.user_id);
+      this.changed(row.user_id);
       return { rowsAffected: 1 };
     }
     if (text.startsWith('DELETE FROM')) {
@@ -88,7 +101,7 @@ export class MockSqlExecutor implements SqlExecutor {
       const row = this.rows.get(id);
       if (!row) return { rowsAffected: 0 };
       this.rows.delete(id);
-      this.writePartition(row.user_id);
+      this.changed(row.user_id);
       return { rowsAffected: 1 };
     }
     return { rowsAffected: 0 };
@@ -190,6 +203,11 @@ export class MockSqlExecutor implements SqlExecutor {
     for (const user of users) allWritten = this.writePartition(user) && allWritten;
     // The older layout is the only copy until every partition holds its rows.
     if (allWritten) store.remove(MockSqlExecutor.legacyStorageKey);
+  }
+
+  private changed(owner: unknown): void {
+    if (this.pendingOwners) this.pendingOwners.add(owner);
+    else this.writePartition(owner);
   }
 
   /** Rewrites one user's partition; false when the store refused it. */

@@ -134,6 +134,16 @@ export class TeachingSqlRepository implements TeachingRepository {
     await this.executor.execute(INSERT, toParameters(teaching));
   }
 
+  async saveAll(teachings: readonly Teaching[]): Promise<void> {
+    await this.ensureSchema();
+    await this.executor.execute('BEGIN TRANSACTION;');
+    try {
+      for (const teaching of teachings) await this.executor.execute(INSERT, toParameters(teaching));
+    } finally {
+      await this.executor.execute('COMMIT;');
+    }
+  }
+
   async delete(id: string): Promise<void> {
     await this.ensureSchema();
     await this.executor.execute('DELETE FROM teachings WHERE id = ?;', [id]);

@@ -34,6 +34,21 @@ describe('createServiceContainer', () => {
     expect(JSON.parse(store.get('amb_teachings_v2_pastor-local')!)).toHaveLength(1);
   });
 
+  it('restores a whole backup with one write of the partition, later items winning', async () => {
+    const store = new MemoryKeyValueStore();
+    const container = createServiceContainer({ keyValueStore: store });
+    const set = vi.spyOn(store, 'set');
+    const text = JSON.stringify([
+      { id: 'uno', title: 'Primero' },
+      { id: 'dos', title: 'Segundo' },
+      { id: 'uno', title: 'Primero, corregido' },
+    ]);
+    expect((await container.importBackup.execute(text, USER)).importedCount).toBe(3);
+    expect(set).toHaveBeenCalledTimes(1);
+    const titles = (await container.getTeachings.execute({ userId: USER })).map((dto) => dto.title);
+    expect(titles.sort()).toEqual(['Primero, corregido', 'Segundo']);
+  });
+
   it('reports a store that refuses writes, and its recovery', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = new MemoryKeyValueStore();
