@@ -73,6 +73,9 @@ test('the phone menu: print and delete while editing, global items only without 
     'Imprimir / PDF',
     'Eliminar',
   ]);
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await menuButton.click();
   await menu.getByRole('menuitem', { name: 'Noche' }).click();
   await expect(menu).toHaveCount(0);
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');

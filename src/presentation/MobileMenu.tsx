@@ -1,5 +1,6 @@
 import { DatabaseBackup, Info, Printer, Trash2, User } from 'lucide-react';
 import type { TeachingDto } from '../application';
+import { useEscapeKey } from './dialogs/useEscapeKey';
 import { mobileMenuLabels } from './MobileMenuLabels';
 import { firstWordOf } from './ProfileName';
 import { ThemeToggleLabel } from './ThemeToggleLabel';
@@ -13,6 +14,8 @@ interface Props extends TopBarProps {
 /** The phone header's drop-down: global commands, and while editing, print and delete. */
 export function MobileMenu({ editing, ...props }: Props) {
   const { t, onCloseMobileMenu } = props;
+  // The menu sits above every page, so it takes Escape before them.
+  useEscapeKey(onCloseMobileMenu, { first: true });
   const thenClose = (action: () => void) => () => {
     action();
     onCloseMobileMenu();
