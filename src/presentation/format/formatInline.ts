@@ -1,7 +1,9 @@
 import { SheetStyles } from './SheetStyles';
 
+const boldPattern = /\*\*(.+?)\*\*/g;
+
 const inlineRules: ReadonlyArray<readonly [RegExp, string]> = [
-  [/\*\*(.+?)\*\*/g, `<strong style="${SheetStyles.bold}">$1</strong>`],
+  [boldPattern, `<strong style="${SheetStyles.bold}">$1</strong>`],
   [/(?<!\*)\*([^*]+)\*(?!\*)/g, `<em style="${SheetStyles.italic}">$1</em>`],
   [/(?<!_)_([^_]+)_(?!_)/g, `<em style="${SheetStyles.italic}">$1</em>`],
   [/~~(.+?)~~/g, `<del style="${SheetStyles.strike}">$1</del>`],
@@ -22,5 +24,5 @@ export function formatInline(line: string): string {
 
 /** Bold as a bare element, the only mark a snippet's quote box keeps. */
 export function formatBareBold(line: string): string {
-  return line.replace(/\*\*(.+?)\*\*/g, '<strong>$1</strong>');
+  return line.replace(boldPattern, '<strong>$1</strong>');
 }
