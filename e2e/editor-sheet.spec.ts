@@ -42,6 +42,13 @@ test('title, summary and series are sent on leaving their field and survive a re
   await expect(series).toHaveValue('Juan');
 });
 
+test('a title still being typed when the page is reloaded is kept', async ({ page }) => {
+  const title = page.getByPlaceholder('Título de la Enseñanza Pastoral...');
+  await title.fill('Título sin salir del campo');
+  await page.reload();
+  await expect(title).toHaveValue('Título sin salir del campo');
+});
+
 test('tags are added once, lower-cased, and tags and references can be removed', async ({
   page,
 }) => {

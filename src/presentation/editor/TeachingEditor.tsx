@@ -17,6 +17,7 @@ import { quoteBoxHtml, templateHtml } from './SermonTemplates';
 import type { TemplateKind } from './SermonTemplates';
 import { referencesWithSnippet } from './SnippetReference';
 import type { TeachingChanges } from './TeachingChanges';
+import { useLeaveFieldWhenHidden } from './useLeaveFieldWhenHidden';
 import { useLoadedTeaching } from './useLoadedTeaching';
 import { useMenuDismissal } from './useMenuDismissal';
 import { useSheetBody } from './useSheetBody';
@@ -78,6 +79,8 @@ export function TeachingEditor({
   });
   const loadBody = sheet.load;
   const deskRef = useRef<HTMLDivElement>(null);
+  const editorRef = useRef<HTMLElement>(null);
+  useLeaveFieldWhenHidden(editorRef);
 
   const load = useCallback(
     (loaded: TeachingDto) => {
@@ -144,7 +147,7 @@ export function TeachingEditor({
   };
 
   return (
-    <section className={`teaching-editor${isMobile ? ' is-mobile' : ''}`}>
+    <section className={`teaching-editor${isMobile ? ' is-mobile' : ''}`} ref={editorRef}>
       {!isMobile && (
         <EditorHeader
           t={t}
