@@ -13,6 +13,8 @@ describe('sanitizeMarkup', () => {
     ['<img src=x ONLOAD = "a()">', '<img src=x>'],
     ['<svg/onload=alert(1)>', '<svg/>'],
     ['<img src="x"onerror="y">', '<img src="x">'],
+    ['<img src="x"onerror="y"onload="z">', '<img src="x">'],
+    ["<p title='x'onclick='y'onmouseover='z'>", "<p title='x'>"],
     ['<img alt=">" onerror="y">', '<img alt=">">'],
     ['<a href="JavaScript:alert(1)">x</a>', '<a href="alert(1)">x</a>'],
     ['<a href="/s?mon_key=1">x</a>', '<a href="/s?mon_key=1">x</a>'],

@@ -37,11 +37,11 @@ function removeElements(text: string, name: string): string {
 const tagPattern = /<[a-z/!?](?:[^>"']|"[^"]*"?|'[^']*'?)*>?/gi;
 
 // An attribute starts after white space, "/" or the quote closing the previous
-// value; requiring that keeps link queries such as "?mon_key=1" intact.
-const handlerPattern = /([\s"'/])on[a-z0-9_]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]*)/gi;
+// value; requiring that keeps link queries such as "?mon_key=1" intact. The
+// quote or "/" is only looked at, not taken, because it may close the value
+// of a handler just removed and so open the next one.
+const handlerPattern = /(?:\s|(?<=["'/]))on[a-z0-9_]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]*)/gi;
 
 function removeHandlers(tag: string): string {
-  return tag.replace(handlerPattern, (_match, separator: string) =>
-    /\s/.test(separator) ? '' : separator,
-  );
+  return tag.replace(handlerPattern, '');
 }
