@@ -152,4 +152,10 @@ test.describe('on a phone', () => {
     await expect(content).toHaveCount(0);
     await expect(toggle).toContainText('Detalles');
   });
+
+  test('the body reads at 16 px whatever size the toolbar chose', async ({ page }) => {
+    await page.locator('.toolbar-font-larger').click();
+    await expect(page.locator('.toolbar-font-size')).toHaveText('18px');
+    expect(await sheetBody(page).evaluate((body) => getComputedStyle(body).fontSize)).toBe('16px');
+  });
 });

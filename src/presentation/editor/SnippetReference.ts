@@ -5,7 +5,7 @@ import { BiblicalReference } from '../../domain';
  * brings its lexicon code ("G26") instead, which belongs in the sheet but not
  * among the teaching's references.
  */
-export function readsAsBibleReference(text: string): boolean {
+function readsAsBibleReference(text: string): boolean {
   try {
     BiblicalReference.parse(text);
     return true;
