@@ -14,9 +14,12 @@ describe('sheetDateLine', () => {
     expect(sheetDateLine(null, new Date(2026, 10, 8, 23, 59))).toBe('8 de noviembre de 2026');
   });
 
-  it('shows a stored text that is no calendar date as written', () => {
-    expect(sheetDateLine('pronto')).toBe('pronto');
-  });
+  it.each(['pronto', '2025-02-30', '2025-04-31', '2025-13-01'])(
+    'shows %s, which is no calendar date, as written',
+    (date) => {
+      expect(sheetDateLine(date)).toBe(date);
+    },
+  );
 });
 
 describe('backupFileName', () => {
