@@ -14,7 +14,7 @@ import { productSettings, type ProductSettings } from '../../infrastructure';
 import { useWindowWidth } from '../hooks/useWindowWidth';
 import { DialogFrame } from './DialogFrame';
 import { APP_VERSION, INFO_NARROW_BELOW_PX, INFO_TABS, type InfoTabId } from './InfoTabs';
-import { MailLink, WebLink } from './InfoLinks';
+import { MailLink, WebLink, siteLabel } from './InfoLinks';
 import { InfoAboutTab } from './InfoAboutTab';
 import { InfoOfflineTab } from './InfoOfflineTab';
 import { InfoTermsTab } from './InfoTermsTab';
@@ -50,7 +50,6 @@ export function InfoDialog({ isOpen, onClose, settings = productSettings }: Prop
 
   if (!isOpen) return null;
 
-  const siteLabel = settings.makerSiteUrl.replace(/^https?:\/\//, '');
   const content: Record<InfoTabId, () => ReactNode> = {
     about: () => <InfoAboutTab settings={settings} />,
     offline_online: () => <InfoOfflineTab settings={settings} />,
@@ -129,7 +128,7 @@ export function InfoDialog({ isOpen, onClose, settings = productSettings }: Prop
       <footer className="info-footer">
         <p className="info-footer-line">
           <WebLink href={settings.makerSiteUrl} className="info-footer-site">
-            <Globe size={13} aria-hidden="true" /> {siteLabel}{' '}
+            <Globe size={13} aria-hidden="true" /> {siteLabel(settings.makerSiteUrl)}{' '}
             <ExternalLink size={12} aria-hidden="true" />
           </WebLink>
           <span aria-hidden="true"> • </span>

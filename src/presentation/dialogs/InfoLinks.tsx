@@ -17,6 +17,11 @@ export function WebLink({
   );
 }
 
+/** An address as people read it: without its scheme. */
+export function siteLabel(url: string): string {
+  return url.replace(/^https?:\/\//, '');
+}
+
 /** A mail link for the platform's mail handler. */
 export function MailLink({ address }: { address: string }) {
   return <a href={`mailto:${address}`}>{address}</a>;

@@ -1,6 +1,6 @@
 import { Globe, Lightbulb, Monitor } from 'lucide-react';
 import type { ProductSettings } from '../../infrastructure';
-import { WebLink } from './InfoLinks';
+import { WebLink, siteLabel } from './InfoLinks';
 
 export function InfoOfflineTab({ settings }: { settings: ProductSettings }) {
   return (
@@ -42,9 +42,9 @@ export function InfoOfflineTab({ settings }: { settings: ProductSettings }) {
           <ul className="info-list">
             <li>
               <strong>En el navegador:</strong> pruebe Ambovel en{' '}
-              <WebLink
-                href={`${settings.makerSiteUrl}/app`}
-              >{`${settings.makerSiteUrl.replace(/^https?:\/\//, '')}/app`}</WebLink>{' '}
+              <WebLink href={`${settings.makerSiteUrl}/app`}>
+                {siteLabel(`${settings.makerSiteUrl}/app`)}
+              </WebLink>{' '}
               sin instalar nada.
             </li>
             <li>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ProductSettings } from '../../infrastructure';
-import { MailLink, WebLink } from './InfoLinks';
+import { MailLink, WebLink, siteLabel } from './InfoLinks';
 
 interface Props {
   settings: ProductSettings;
@@ -22,10 +22,8 @@ export function InfoTermsTab({ settings, onShowBibleCopyright }: Props) {
       body: (
         <>
           La versión instalada funciona por completo en su dispositivo. La versión web en{' '}
-          <WebLink href={settings.makerSiteUrl}>
-            {settings.makerSiteUrl.replace(/^https?:\/\//, '')}
-          </WebLink>{' '}
-          es un servicio público complementario.
+          <WebLink href={settings.makerSiteUrl}>{siteLabel(settings.makerSiteUrl)}</WebLink> es un
+          servicio público complementario.
         </>
       ),
     },

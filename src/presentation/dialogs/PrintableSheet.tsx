@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { BookOpen, Calendar, Clock, FolderOpen, User } from 'lucide-react';
+import { BookOpen, Calendar, Clock, FolderOpen } from 'lucide-react';
 import type { TeachingDto } from '../../application';
 import { renderMarkdownLite, toSafeHtml } from '../format';
 import { PRINT_FONT_STACKS, type PrintOptions } from './PrintOptions';
@@ -42,7 +42,6 @@ function SheetHeader({ teaching, authorName }: Omit<Props, 'options'>) {
           <strong>Estimado:</strong> ~{minutes} min ({teaching.wordCount} pal.)
         </span>
         <span className="print-meta-badge">
-          <User size={12} aria-hidden="true" />
           <strong>Predicador:</strong> {authorName}
         </span>
       </div>
