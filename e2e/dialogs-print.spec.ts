@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { openPrintSheet, openWithTeachings, printSheet } from './dialogs-helpers';
 
@@ -117,23 +118,50 @@ test('the copy button puts the structured text on the clipboard and confirms for
   await expect(page.getByRole('button', { name: 'Copiar Texto' })).toBeVisible();
 });
 
+/** The full path of a program on PATH, or null when it is not installed. */
+function installed(program: string): string | null {
+  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(folder, program);
+    if (folder && existsSync(candidate)) return candidate;
+  }
+  return null;
+}
+
 test('printing to PDF gives the sheet alone on white paper', async ({ page }, testInfo) => {
   await openWithTeachings(page, [fullTeaching]);
   await openPrintSheet(page);
-  const pdfPath = testInfo.outputPath('sheet.pdf');
-  await page.pdf({ path: pdfPath, format: 'A4', printBackground: true });
 
-  test.skip(!existsSync('/usr/bin/pdftotext'), 'pdftotext is not installed');
-  const text = execFileSync('pdftotext', ['-layout', pdfPath, '-']).toString();
+  // What the print styles leave of the page, seen by the browser itself.
+  await page.emulateMedia({ media: 'print' });
+  await expect(printSheet(page)).toBeVisible();
+  await expect(printSheet(page)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  for (const chrome of ['#root', '.print-modal-header', '.print-settings-panel'])
+    await expect(page.locator(chrome)).toBeHidden();
+  await expect(page.locator('.print-modal-overlay')).toHaveCSS('position', 'static');
+
+  const pdfPath = testInfo.outputPath('sheet.pdf');
+  const pdf = await page.pdf({ path: pdfPath, format: 'A4', printBackground: true });
+  expect(pdf.subarray(0, 5).toString()).toBe('%PDF-');
+
+  // Reading the PDF back needs poppler's tools; without them the checks above stand alone.
+  const pdftotext = installed('pdftotext');
+  const pdftoppm = installed('pdftoppm');
+  if (!pdftotext || !pdftoppm) {
+    testInfo.annotations.push({
+      type: 'skipped check',
+      description: 'pdftotext or pdftoppm is not installed: the PDF text and paper are not read',
+    });
+    return;
+  }
+  const text = execFileSync(pdftotext, ['-layout', pdfPath, '-']).toString();
   expect(text).toContain('La Fe que Obra');
   expect(text).toContain('La fe sin obras está muerta.');
   expect(text).toContain('DOMINGO, 14 DE DICIEMBRE DE 2025');
   for (const chrome of ['Opciones para el Atril', 'Imprimir / PDF', 'Nueva Enseñanza', 'Respaldos'])
     expect(text).not.toContain(chrome);
 
-  test.skip(!existsSync('/usr/bin/pdftoppm'), 'pdftoppm is not installed');
   // The page's corner is paper, not the dark backdrop of the dialog.
-  const corner = execFileSync('pdftoppm', [
+  const corner = execFileSync(pdftoppm, [
     '-gray',
     '-r',
     '10',
