@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
+import { build } from 'vite';
 import { it } from 'vitest';
 import {
   normalizeContent,
@@ -42,8 +43,8 @@ const KB = 1024;
 const markdown200 = sized(outlineBlock, 200 * KB);
 const sheet200 = sized(sheetBlock, 200 * KB);
 
-function sizeNote(html: string): string {
-  return `${Math.round(html.length / KB)} KB of HTML`;
+function sizeNote(input: string): string {
+  return `${Math.round(input.length / KB)} KB in`;
 }
 
 /** Median time at 100, 200 and 400 KB, and how the time grows with each doubling. */
@@ -105,9 +106,34 @@ it('grows linearly with the input', () => {
   growth('renderMarkdownLite on unclosed marks', '**a ~~b ==c *d _e ', renderMarkdownLite, 5);
 });
 
+interface SheetFormat {
+  toSafeHtml: typeof toSafeHtml;
+  normalizeContent: typeof normalizeContent;
+}
+
+/** The format functions bundled as one script that defines `window.SheetFormat`. */
+async function formatScript(): Promise<string> {
+  const result = await build({
+    configFile: false,
+    logLevel: 'silent',
+    build: {
+      write: false,
+      lib: {
+        entry: resolve('src/presentation/format/index.ts'),
+        formats: ['iife'],
+        name: 'SheetFormat',
+      },
+    },
+  });
+  const output = Array.isArray(result) ? result[0] : result;
+  if (!output || !('output' in output) || !output.output[0]) throw new Error('no bundle');
+  return output.output[0].code;
+}
+
 it('makes the 200 KB sheet safe in Chromium as well', async () => {
-  // jsdom's DOM is far slower than a browser's: DOMPurify with its own default
-  // profile in Chromium shows the cost the page itself pays.
+  // jsdom's DOM is far slower than a browser's: the same functions, bundled
+  // and run in Chromium, show the cost the page itself pays.
+  const script = await formatScript();
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
     args: ['--disable-gpu'],
@@ -115,24 +141,32 @@ it('makes the 200 KB sheet safe in Chromium as well', async () => {
   try {
     const page = await browser.newPage();
     await page.setContent('<!doctype html><html><body></body></html>');
-    await page.addScriptTag({ path: resolve('node_modules/dompurify/dist/purify.min.js') });
+    await page.addScriptTag({ content: script });
     const rendered = renderMarkdownLite(markdown200);
-    for (const [label, html] of [
-      ['200 KB rendered markdown-lite', rendered],
-      ['200 KB HTML sheet', sheet200],
+    for (const [label, step, input] of [
+      ['toSafeHtml, 200 KB rendered markdown-lite', 'safe', rendered],
+      ['toSafeHtml, 200 KB HTML sheet', 'safe', sheet200],
+      ['normalizeContent + toSafeHtml, 200 KB HTML sheet', 'load', sheet200],
+      ['normalizeContent + toSafeHtml, 200 KB markdown-lite', 'load', markdown200],
     ] as const) {
-      const times = await page.evaluate((input) => {
-        const purifier = (window as unknown as { DOMPurify: { sanitize(h: string): string } })
-          .DOMPurify;
-        const runs: number[] = [];
-        for (let i = 0; i < 15; i += 1) {
-          const start = performance.now();
-          purifier.sanitize(input);
-          runs.push(performance.now() - start);
-        }
-        return runs.sort((a, b) => a - b);
-      }, html);
-      report(`format: DOMPurify in Chromium, ${label}`, { median: times[7] ?? 0 }, sizeNote(html));
+      const times = await page.evaluate(
+        ([input, kind]) => {
+          const format = (window as unknown as { SheetFormat: SheetFormat }).SheetFormat;
+          const run =
+            kind === 'safe'
+              ? () => format.toSafeHtml(input)
+              : () => format.toSafeHtml(format.normalizeContent(input));
+          const runs: number[] = [];
+          for (let i = 0; i < 15; i += 1) {
+            const start = performance.now();
+            run();
+            runs.push(performance.now() - start);
+          }
+          return runs.sort((a, b) => a - b);
+        },
+        [input, step] as const,
+      );
+      report(`format: Chromium, ${label}`, { median: times[7] ?? 0 }, sizeNote(input));
     }
   } finally {
     await browser.close();
