@@ -65,9 +65,10 @@ test('inline styles and a highlight apply to the selected word; the swatch close
   await expect(swatches).toHaveCount(5);
   await page.getByRole('button', { name: 'Celeste Cielo' }).click();
   await expect(swatches).toHaveCount(0);
-  await expect(
-    sheetBody(page).locator('[style*="background-color: rgb(186, 230, 253)"]'),
-  ).toHaveCount(1);
+  const highlighted = sheetBody(page).locator('[style*="background-color: rgb(186, 230, 253)"]');
+  await expect(highlighted).toHaveCount(1);
+  // Readable on either theme: the palette's own text colour, not the sheet's.
+  await expect(highlighted).toHaveCSS('color', 'rgb(12, 74, 110)');
   await expectStored(page, (row) => row.content.includes('background-color: rgb(186, 230, 253)'));
 
   // Opening one menu closes the other; a press outside both closes them.
