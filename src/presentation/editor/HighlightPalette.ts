@@ -5,7 +5,10 @@ export interface HighlightColor {
   readonly name: string;
   /** Applied to the selection and used as the swatch's fill. */
   readonly background: string;
-  /** Kept for the table's completeness: highlighting never changes the text colour. */
+  /**
+   * The colour highlighted text reads in on the sheet (editor.css keeps one rule
+   * per entry); the highlight itself stores only the background.
+   */
   readonly text: string;
   /** The swatch's ring. */
   readonly border: string;
