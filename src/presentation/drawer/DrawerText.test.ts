@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { chapterFromField } from './chapterNumber';
 import { noteSnippet, verseAndNoteSnippet, verseSnippet } from './DrawerSnippets';
-import { filterNotes, findNoteForRef } from './NoteLookup';
+import { filterNotes, noteFinder } from './NoteLookup';
 import { parseVerseTarget } from './VerseTarget';
 
 const note = { bibleRef: 'Juan 3:16', noteText: 'El amor que da.' };
@@ -61,9 +61,10 @@ describe('note lookup and filter', () => {
     { bibleRef: 'Romanos 12:1', noteText: 'Sacrificio vivo' },
   ];
 
-  it('matches a reference without regard to case', () => {
-    expect(findNoteForRef(notes, 'JUAN 3:16')).toBe(notes[0]);
-    expect(findNoteForRef(notes, 'Juan 3:1')).toBeUndefined();
+  it('finds the first note on a reference without regard to case', () => {
+    const find = noteFinder([...notes, { bibleRef: 'juan 3:16', noteText: 'Segunda' }]);
+    expect(find('JUAN 3:16')).toBe(notes[0]);
+    expect(find('Juan 3:1')).toBeUndefined();
   });
 
   it.each([

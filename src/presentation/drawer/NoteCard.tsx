@@ -1,8 +1,9 @@
-import { ArrowUpRight, BookMarked, Pencil, Trash2 } from 'lucide-react';
+import { ArrowUpRight, BookMarked } from 'lucide-react';
 import type { Translations } from '../i18n';
 import type { DrawerNote } from './DrawerServices';
 import type { NoteActionLabels } from './NoteActionLabels';
 import { NoteEditor } from './NoteEditor';
+import { NoteTools } from './NoteTools';
 import type { NoteEditorActions } from './useNoteEditor';
 
 interface Props extends NoteEditorActions {
@@ -35,26 +36,11 @@ export function NoteCard({ t, labels, note, onGoToVerse, onInsertNote, ...editor
           {note.bibleRef}
           <ArrowUpRight size={12} aria-hidden />
         </button>
-        <span className="drawer-card-tools">
-          <button
-            type="button"
-            className="drawer-icon-button"
-            aria-label={labels.edit}
-            title={labels.edit}
-            onClick={() => editor.onToggleNoteEditor(note.bibleRef, note.noteText)}
-          >
-            <Pencil size={14} aria-hidden />
-          </button>
-          <button
-            type="button"
-            className="drawer-icon-button is-danger"
-            aria-label={labels.remove}
-            title={labels.remove}
-            onClick={() => void editor.onDeleteNote(note.id, note.bibleRef)}
-          >
-            <Trash2 size={14} aria-hidden />
-          </button>
-        </span>
+        <NoteTools
+          labels={labels}
+          onEdit={() => editor.onToggleNoteEditor(note.bibleRef, note.noteText)}
+          onDelete={() => void editor.onDeleteNote(note.id, note.bibleRef)}
+        />
       </header>
       {isEditing ? (
         <NoteEditor

@@ -8,25 +8,18 @@ interface Props {
   onChange: (text: string) => void;
   onCancel: () => void;
   onSave: () => void;
-  /** Shown above the text area, when given. */
-  heading?: string;
-  placeholder?: string;
-  /** The save button reads `savingText` while a save runs. */
-  showsSavingLabel?: boolean;
+  /**
+   * Given on a verse card, whether that verse has a saved note: the editor is
+   * then headed (edit or new), shows a placeholder and says when it is saving.
+   * A note card's editor has none of these.
+   */
+  verseHasNote?: boolean;
 }
 
 /** The drawer's note editor: a three-line text area with cancel and save. */
-export function NoteEditor({
-  t,
-  text,
-  isSaving,
-  onChange,
-  onCancel,
-  onSave,
-  heading,
-  placeholder,
-  showsSavingLabel = false,
-}: Props) {
+export function NoteEditor({ t, text, isSaving, onChange, onCancel, onSave, verseHasNote }: Props) {
+  const onVerse = verseHasNote !== undefined;
+  const heading = onVerse ? (verseHasNote ? t.editExegeticalNote : t.newExegeticalNote) : undefined;
   return (
     <div className="drawer-note-editor">
       {heading && <p className="drawer-note-heading">{heading}</p>}
@@ -34,7 +27,7 @@ export function NoteEditor({
         className="drawer-note-input"
         rows={3}
         value={text}
-        placeholder={placeholder}
+        placeholder={onVerse ? t.noteTextareaPlaceholder : undefined}
         aria-label={heading ?? t.saveNoteBtn}
         onChange={(event) => onChange(event.target.value)}
         autoFocus
@@ -49,7 +42,7 @@ export function NoteEditor({
           onClick={onSave}
           disabled={isSaving || isBlankText(text)}
         >
-          {isSaving && showsSavingLabel ? t.savingText : t.saveNoteBtn}
+          {isSaving && onVerse ? t.savingText : t.saveNoteBtn}
         </button>
       </div>
     </div>

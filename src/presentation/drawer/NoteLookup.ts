@@ -5,13 +5,19 @@ interface NoteFields {
   noteText: string;
 }
 
-/** The first note on a reference, compared without regard to case. */
-export function findNoteForRef<T extends NoteFields>(
+/**
+ * Finds the first note on a reference, compared without regard to case. The
+ * index is built once per list, so a long chapter looks its verses up cheaply.
+ */
+export function noteFinder<T extends NoteFields>(
   notes: readonly T[],
-  ref: string,
-): T | undefined {
-  const wanted = ref.toLowerCase();
-  return notes.find((note) => note.bibleRef.toLowerCase() === wanted);
+): (ref: string) => T | undefined {
+  const byRef = new Map<string, T>();
+  for (const note of notes) {
+    const key = note.bibleRef.toLowerCase();
+    if (!byRef.has(key)) byRef.set(key, note);
+  }
+  return (ref) => byRef.get(ref.toLowerCase());
 }
 
 /**

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { BibleBook } from '../../infrastructure';
 import { BibleBookCatalog, booksOfTestament } from '../../infrastructure';
 import type { Translations } from '../i18n';
@@ -5,7 +6,7 @@ import { ChapterField } from './ChapterField';
 import type { DrawerNote } from './DrawerServices';
 import type { NoteActionLabels } from './NoteActionLabels';
 import type { NoteInsertActions } from './NoteInsertActions';
-import { findNoteForRef } from './NoteLookup';
+import { noteFinder } from './NoteLookup';
 import { READER_VERSION_GROUPS } from './ReaderVersions';
 import type { ShownChapter } from './useChapterVerses';
 import type { NoteEditorActions } from './useNoteEditor';
@@ -35,6 +36,7 @@ const TESTAMENTS = [
 /** The reader: version, book and chapter, and the chapter's verse cards. */
 export function ReaderTab(props: Props) {
   const { t, selectedVersion, selectedBook, selectedChapter, shownChapter, notes } = props;
+  const findNote = useMemo(() => noteFinder(notes), [notes]);
 
   return (
     <div className="drawer-tab-view reader-tab">
@@ -101,7 +103,7 @@ export function ReaderTab(props: Props) {
                 verse={verse}
                 reference={reference}
                 versionId={shownChapter.versionId}
-                note={findNoteForRef(notes, reference)}
+                note={findNote(reference)}
               />
             );
           })}

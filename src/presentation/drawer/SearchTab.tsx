@@ -1,12 +1,14 @@
+import { useMemo } from 'react';
 import { BookMarked } from 'lucide-react';
 import { trimText } from '../../domain';
 import type { Translations } from '../i18n';
 import type { DrawerNote, VerseHit } from './DrawerServices';
 import { verseSnippet } from './DrawerSnippets';
 import { NoteEditor } from './NoteEditor';
-import { findNoteForRef } from './NoteLookup';
+import { noteFinder } from './NoteLookup';
 import { SearchField } from './SearchField';
 import type { NoteEditorActions } from './useNoteEditor';
+import { VerseTools } from './VerseTools';
 import type { FormSubmission } from './useVerseSearch';
 
 // The search always reads the embedded text, whatever version the reader shows.
@@ -27,6 +29,7 @@ interface Props extends NoteEditorActions {
 /** The verse search over the embedded Bible, with at most 50 result cards. */
 export function SearchTab(props: Props) {
   const { t, searchQuery, isSearching, searchResults, notes } = props;
+  const findNote = useMemo(() => noteFinder(notes), [notes]);
   // Follows the field, not the last search: two typed characters over an empty list say so.
   const showsNothingFound =
     !isSearching && searchResults.length === 0 && trimText(searchQuery).length >= 2;
@@ -45,12 +48,7 @@ export function SearchTab(props: Props) {
       {!isSearching && (
         <div className="drawer-card-list">
           {searchResults.map((hit) => (
-            <SearchResultCard
-              key={hit.ref}
-              {...props}
-              hit={hit}
-              note={findNoteForRef(notes, hit.ref)}
-            />
+            <SearchResultCard key={hit.ref} {...props} hit={hit} note={findNote(hit.ref)} />
           ))}
         </div>
       )}
@@ -70,35 +68,23 @@ function SearchResultCard({ t, hit, note, onInsertVerse, onNotifyToast, ...edito
       <header className="drawer-card-header">
         <BookMarked size={14} aria-hidden className="drawer-card-icon" />
         <span className="drawer-card-ref">{hit.ref}</span>
-        <span className="drawer-card-tools">
-          <button
-            type="button"
-            className={`drawer-button drawer-button-small${note ? ' is-accent' : ''}`}
-            onClick={() => editor.onToggleNoteEditor(hit.ref, note?.noteText)}
-          >
-            {note ? t.viewNoteBtn : t.addNoteBtn}
-          </button>
-          <button
-            type="button"
-            className="drawer-button drawer-button-small drawer-button-primary"
-            onClick={() => {
-              onInsertVerse(verseSnippet(hit.text, hit.ref, SEARCH_VERSION), hit.ref);
-              onNotifyToast(hit.ref);
-            }}
-          >
-            {t.insertBtn}
-          </button>
-        </span>
+        <VerseTools
+          t={t}
+          hasNote={note !== undefined}
+          onToggleNote={() => editor.onToggleNoteEditor(hit.ref, note?.noteText)}
+          onInsert={() => {
+            onInsertVerse(verseSnippet(hit.text, hit.ref, SEARCH_VERSION), hit.ref);
+            onNotifyToast(hit.ref);
+          }}
+        />
       </header>
       <p className="drawer-verse-text">{hit.text}</p>
       {isEditing && (
         <NoteEditor
           t={t}
-          heading={note ? t.editExegeticalNote : t.newExegeticalNote}
-          placeholder={t.noteTextareaPlaceholder}
           text={editor.noteInputText}
           isSaving={editor.isSavingNote}
-          showsSavingLabel
+          verseHasNote={note !== undefined}
           onChange={editor.onNoteInputChange}
           onCancel={editor.onCancelNoteEdit}
           onSave={() => void editor.onSaveNote(hit.ref, note?.id)}

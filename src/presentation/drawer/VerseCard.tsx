@@ -1,11 +1,12 @@
-import { Pencil, Trash2 } from 'lucide-react';
 import type { Translations } from '../i18n';
 import type { DrawerNote, ReaderVerse } from './DrawerServices';
 import { verseSnippet } from './DrawerSnippets';
 import { NoteEditor } from './NoteEditor';
 import type { NoteActionLabels } from './NoteActionLabels';
 import type { NoteInsertActions } from './NoteInsertActions';
+import { NoteTools } from './NoteTools';
 import type { NoteEditorActions } from './useNoteEditor';
+import { VerseTools } from './VerseTools';
 
 interface Props extends NoteEditorActions, NoteInsertActions {
   t: Translations;
@@ -52,48 +53,23 @@ export function VerseCard({
       <header className="drawer-card-header">
         <span className="verse-number">v.{verse.verse}</span>
         {note && <span className="drawer-badge">{t.savedNoteBadge}</span>}
-        <span className="drawer-card-tools">
-          <button
-            type="button"
-            className={`drawer-button drawer-button-small${note ? ' is-accent' : ''}`}
-            onClick={() => onToggleNoteEditor(reference, note?.noteText)}
-          >
-            {note ? t.viewNoteBtn : t.addNoteBtn}
-          </button>
-          <button
-            type="button"
-            className="drawer-button drawer-button-small drawer-button-primary"
-            onClick={insertVerse}
-          >
-            {t.insertBtn}
-          </button>
-        </span>
+        <VerseTools
+          t={t}
+          hasNote={note !== undefined}
+          onToggleNote={() => onToggleNoteEditor(reference, note?.noteText)}
+          onInsert={insertVerse}
+        />
       </header>
       <p className="drawer-verse-text">{verse.text}</p>
       {note && !isEditing && (
         <section className="verse-note-box">
           <header className="verse-note-box-header">
             <span>{t.yourExegeticalNote}</span>
-            <span className="drawer-card-tools">
-              <button
-                type="button"
-                className="drawer-icon-button"
-                aria-label={labels.edit}
-                title={labels.edit}
-                onClick={() => onToggleNoteEditor(reference, note.noteText)}
-              >
-                <Pencil size={14} aria-hidden />
-              </button>
-              <button
-                type="button"
-                className="drawer-icon-button is-danger"
-                aria-label={labels.remove}
-                title={labels.remove}
-                onClick={() => void onDeleteNote(note.id, reference)}
-              >
-                <Trash2 size={14} aria-hidden />
-              </button>
-            </span>
+            <NoteTools
+              labels={labels}
+              onEdit={() => onToggleNoteEditor(reference, note.noteText)}
+              onDelete={() => void onDeleteNote(note.id, reference)}
+            />
           </header>
           <p className="verse-note-text">{note.noteText}</p>
           <div className="drawer-note-actions">
@@ -117,11 +93,9 @@ export function VerseCard({
       {isEditing && (
         <NoteEditor
           t={t}
-          heading={note ? t.editExegeticalNote : t.newExegeticalNote}
-          placeholder={t.noteTextareaPlaceholder}
           text={noteInputText}
           isSaving={isSavingNote}
-          showsSavingLabel
+          verseHasNote={note !== undefined}
           onChange={onNoteInputChange}
           onCancel={onCancelNoteEdit}
           onSave={() => void onSaveNote(reference, note?.id)}

@@ -1,0 +1,30 @@
+import type { Translations } from '../i18n';
+
+interface Props {
+  t: Translations;
+  hasNote: boolean;
+  onToggleNote: () => void;
+  onInsert: () => void;
+}
+
+/** The note and insert buttons on the right of a verse card's header. */
+export function VerseTools({ t, hasNote, onToggleNote, onInsert }: Props) {
+  return (
+    <span className="drawer-card-tools">
+      <button
+        type="button"
+        className={`drawer-button drawer-button-small${hasNote ? ' is-accent' : ''}`}
+        onClick={onToggleNote}
+      >
+        {hasNote ? t.viewNoteBtn : t.addNoteBtn}
+      </button>
+      <button
+        type="button"
+        className="drawer-button drawer-button-small drawer-button-primary"
+        onClick={onInsert}
+      >
+        {t.insertBtn}
+      </button>
+    </span>
+  );
+}
