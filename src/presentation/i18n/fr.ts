@@ -42,7 +42,7 @@ export const fr: Translations = {
   emptyEditorSubtitle:
     'Vos notes et enseignements sont enregistrés de façon 100\u202f% privée sur votre appareil.',
   savingText: 'Enregistrement...',
-  autoSavedText: 'Enregistré automatiquement',
+  autoSavedText: 'Enregistré',
   seriesPlaceholder: 'Série (ex. Romains, Foi inébranlable)...',
   printBtn: 'Imprimer',
   deleteConfirm: 'Voulez-vous vraiment supprimer cet enseignement\u202f?',
