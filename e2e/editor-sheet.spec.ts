@@ -42,6 +42,18 @@ test('title, summary and series are sent on leaving their field and survive a re
   await expect(series).toHaveValue('Juan');
 });
 
+test('title and summary stop at the lengths the library stores, so nothing typed is refused', async ({
+  page,
+}) => {
+  await page.getByPlaceholder('Título de la Enseñanza Pastoral...').fill('T'.repeat(230));
+  await page.getByPlaceholder('Idea central o tesis pastoral del sermón...').fill('r'.repeat(530));
+  await sheetBody(page).click();
+  await expectStored(
+    page,
+    (row) => row.title === 'T'.repeat(200) && row.summary === 'r'.repeat(500),
+  );
+});
+
 test('a title still being typed when the page is reloaded is kept', async ({ page }) => {
   const title = page.getByPlaceholder('Título de la Enseñanza Pastoral...');
   await title.fill('Título sin salir del campo');

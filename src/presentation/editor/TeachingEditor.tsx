@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { KeyboardEvent } from 'react';
 import type { TeachingDto } from '../../application';
-import { isBlankText } from '../../domain';
+import { isBlankText, MAX_TITLE_LENGTH } from '../../domain';
 import type { TeachingStatusCode } from '../../domain';
 import { normalizeContent, snippetToHtml } from '../format';
 import { getTranslations } from '../i18n';
@@ -44,6 +44,8 @@ export interface TeachingEditorProps {
   onBackToList?: () => void;
 }
 
+// The services refuse a longer summary; the field stops the typing there instead.
+const MAX_SUMMARY_LENGTH = 500;
 const DEFAULT_FONT_SIZE = 17;
 const MIN_FONT_SIZE = 13;
 const MAX_FONT_SIZE = 28;
@@ -214,6 +216,7 @@ export function TeachingEditor({
             type="text"
             className="sheet-title"
             value={copy.title}
+            maxLength={MAX_TITLE_LENGTH}
             placeholder={t.editorTitlePlaceholder}
             onChange={(event) => edit({ title: event.target.value })}
             onBlur={() => send(titleChange(copy.title, teaching))}
@@ -222,6 +225,7 @@ export function TeachingEditor({
             type="text"
             className="sheet-summary"
             value={copy.summary}
+            maxLength={MAX_SUMMARY_LENGTH}
             placeholder={t.editorSummaryPlaceholder}
             onChange={(event) => edit({ summary: event.target.value })}
             onBlur={() => send(summaryChange(copy.summary, teaching))}
