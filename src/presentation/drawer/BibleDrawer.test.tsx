@@ -33,6 +33,18 @@ function verses(...texts: string[]): ReaderVerse[] {
   return texts.map((text, index) => ({ verse: index + 1, text }));
 }
 
+function noteOn(bibleRef: string): DrawerNote {
+  const at = '2026-11-08T14:05:09.123Z';
+  return {
+    id: 'vnote-1',
+    userId: 'pastor-local',
+    bibleRef,
+    noteText: 'n',
+    createdAt: at,
+    updatedAt: at,
+  };
+}
+
 /** A container whose every use case answers at once, unless a test replaces it. */
 function fakeServices(overrides: Partial<DrawerServices> = {}): DrawerServices {
   return {
@@ -171,6 +183,18 @@ describe('BibleDrawer Strong tab', () => {
     expect(services.searchStrongConcordance.execute).toHaveBeenCalledTimes(1);
   });
 
+  it('searches again on each return while its last search found nothing', async () => {
+    const execute = vi.fn(async (): Promise<StrongEntryDto[]> => []);
+    const user = userEvent.setup();
+    renderDrawer(fakeServices({ searchStrongConcordance: { execute } }));
+
+    await user.click(screen.getByRole('tab', { name: 'Strong' }));
+    expect(await screen.findByText('Strong (G1–G5624 / H1–H8674)')).toBeInTheDocument();
+    await user.click(screen.getByRole('tab', { name: 'Notas' }));
+    await user.click(screen.getByRole('tab', { name: 'Strong' }));
+    expect(execute).toHaveBeenCalledTimes(2);
+  });
+
   it('searches with the language filter and hands the study block with the code as reference', async () => {
     const services = fakeServices();
     const user = userEvent.setup();
@@ -194,18 +218,6 @@ describe('BibleDrawer Strong tab', () => {
 });
 
 describe('BibleDrawer go to verse', () => {
-  function noteOn(bibleRef: string): DrawerNote {
-    const at = '2026-11-08T14:05:09.123Z';
-    return {
-      id: 'vnote-1',
-      userId: 'pastor-local',
-      bibleRef,
-      noteText: 'n',
-      createdAt: at,
-      updatedAt: at,
-    };
-  }
-
   it.each([
     ['Romanos 12:1', { book: 'Romanos', chapter: 12 }],
     ['1 Corintios 13:4-7', { book: '1 Corintios', chapter: 13 }],
@@ -288,5 +300,45 @@ describe('BibleDrawer notes', () => {
       vi.advanceTimersByTime(150);
     });
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
+  });
+});
+
+describe('BibleDrawer failures', () => {
+  type Trigger = (user: ReturnType<typeof userEvent.setup>) => Promise<unknown>;
+  const opening: Trigger = async () => undefined;
+
+  it.each<[keyof DrawerServices, string, Trigger]>([
+    ['getBibleNotes', 'Error cargando notas bíblicas:', opening],
+    ['getTheologicalTerms', 'Error cargando términos teológicos:', opening],
+    [
+      'searchBibleVerses',
+      'Error en búsqueda bíblica:',
+      async (user) => {
+        await user.click(screen.getByRole('tab', { name: '🔍 Búsqueda' }));
+        await user.type(screen.getByRole('searchbox'), 'amor{Enter}');
+      },
+    ],
+    [
+      'searchStrongConcordance',
+      'Error en búsqueda Strong:',
+      (user) => user.click(screen.getByRole('tab', { name: 'Strong' })),
+    ],
+    [
+      'deleteBibleNote',
+      'Error eliminando nota:',
+      async (user) => user.click(await screen.findByRole('button', { name: 'Eliminar nota' })),
+    ],
+  ])('a failing %s is logged as %j', async (useCase, prefix, trigger) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('falla');
+    const services = fakeServices({
+      getBibleNotes: { execute: vi.fn(async () => [noteOn('Juan 3:1')]) },
+      [useCase]: { execute: vi.fn(async () => Promise.reject(failure)) },
+    });
+    const user = userEvent.setup();
+    renderDrawer(services);
+    await trigger(user);
+
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith(prefix, failure));
   });
 });
