@@ -48,3 +48,34 @@ test('insertions land at the remembered caret; a repeated verse adds its referen
   await expect(drawer(page)).toBeVisible();
   expect(errors.filter((entry) => entry.startsWith('Error actualizando enseñanza:'))).toEqual([]);
 });
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+  test('a verse inserted while the list is shown goes into the sheet once it opens, and only once', async ({
+    page,
+  }) => {
+    await openSheet(page);
+    const header = page.locator('.mobile-header');
+    const navItem = (name: string) =>
+      page.getByRole('navigation', { name: 'Navegación Móvil Principal' }).getByRole('button', {
+        name,
+      });
+    await header.getByRole('button', { name: 'Sermones' }).click();
+    await expect(page.locator('.teaching-list-mobile-full')).toBeVisible();
+    await navItem('Biblia').click();
+    await drawerCard(page, 'Juan 3:16')
+      .getByRole('button', { name: 'Insertar', exact: true })
+      .click();
+    await navItem('Sermones').click();
+    await expect(drawer(page)).toHaveCount(0);
+
+    await page.locator('.teaching-card').first().click();
+    await expect(quoteBox(page, JUAN_3_16)).toHaveCount(1);
+    await expectStored(page, (row) => row.content.includes(JUAN_3_16));
+    await header.getByRole('button', { name: 'Sermones' }).click();
+    await page.locator('.teaching-card').first().click();
+    await expect(sheetBody(page)).toContainText('Romanos 12:6');
+    await expect(quoteBox(page, JUAN_3_16)).toHaveCount(1);
+  });
+});
