@@ -111,4 +111,13 @@ test('restoring reports bad files, migrates a v1 file, and keeps its message aft
   await expect(page.locator('.teaching-card', { hasText: 'Sermón antiguo' })).toHaveCount(1);
   await openBackups(page);
   await expect(page.getByRole('status')).toHaveText('Se restauraron 1 enseñanzas exitosamente.');
+
+  // The print sheet opened above the dialog takes Escape first; the dialog goes with the next one.
+  await page.keyboard.press('ControlOrMeta+p');
+  await expect(page.locator('.print-modal-overlay')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('.print-modal-overlay')).toHaveCount(0);
+  await expect(page.getByRole('status')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('status')).toHaveCount(0);
 });

@@ -73,6 +73,9 @@ test('the information dialog remembers its tab, links out safely and narrows bel
     await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
   }
 
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await openInfo();
   await page.setViewportSize({ width: 600, height: 800 });
   await expect(page.locator('.info-dialog')).toHaveClass(/info-dialog--narrow/);
   await expect(page.locator('.info-title')).toHaveCSS('font-size', '14px');

@@ -27,8 +27,9 @@ export function PrintSheet({ isOpen, onClose, teaching, authorName }: Props) {
   const { copied, copy } = useCopiedFlag();
   const visible = isOpen && teaching !== null;
 
-  // Pulpit mode beneath takes Escape first; only a key it left alone closes the sheet.
-  useEscapeKey(onClose, { enabled: visible });
+  // Ahead of the dialogs the sheet may cover, but after pulpit mode beneath it,
+  // which was there first and keeps Escape for itself.
+  useEscapeKey(onClose, { enabled: visible, first: true });
   const container = useDialogFocus<HTMLDivElement>(visible);
 
   if (!visible) return null;

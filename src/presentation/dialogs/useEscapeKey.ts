@@ -4,8 +4,9 @@ interface EscapeOptions {
   /** Listen only while true (a dialog that stays mounted while closed). */
   enabled?: boolean;
   /**
-   * Take Escape before every other view: the listener runs in the capture
-   * phase and marks the event handled, so views beneath skip it.
+   * Take Escape before the views that listen without this: the listener runs
+   * in the capture phase and marks the event handled, so they skip it. Among
+   * views that all take it first, the one that began listening earliest wins.
    */
   first?: boolean;
 }
