@@ -49,6 +49,27 @@ test('block formats apply twice in a row, and alignment and lists change the par
   await expectStored(page, (row) => row.content.includes('<ol>'));
 });
 
+test('a rendered level 2 heading stays legible on the light sheet once it is aligned', async ({
+  page,
+}) => {
+  await page.evaluate(() => {
+    const key = 'amb_teachings_v2_pastor-local';
+    const rows = JSON.parse(window.localStorage.getItem(key)!) as { content: string }[];
+    rows[0]!.content = '## Segundo nivel\n\nTexto normal';
+    window.localStorage.setItem(key, JSON.stringify(rows));
+  });
+  await page.reload();
+  const heading = sheetBody(page).locator('h2');
+  const gold = await page
+    .locator('.sheet-title')
+    .evaluate((title) => getComputedStyle(title).color);
+  await expect(heading).toHaveCSS('color', gold);
+  await heading.click();
+  await tool(page, 'justifyCenter').click();
+  await expect(heading).toHaveCSS('text-align', 'center');
+  await expect(heading).toHaveCSS('color', gold);
+});
+
 test('inline styles and a highlight apply to the selected word; the swatch closes its menu', async ({
   page,
 }) => {
