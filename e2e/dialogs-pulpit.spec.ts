@@ -60,6 +60,7 @@ test.describe('pulpit timer', () => {
 
 test('zoom stays within 16 and 38 px, and Escape leaves the pulpit', async ({ page }) => {
   await openPulpit(page);
+  await expect(page.locator('.pulpit-screen')).toBeFocused();
   const size = page.locator('.pulpit-zoom-value');
   const body = page.locator('.pulpit-body');
   await expect(page.locator('.pulpit-series-badge')).toHaveText('📁 Romanos');
@@ -77,6 +78,8 @@ test('zoom stays within 16 and 38 px, and Escape leaves the pulpit', async ({ pa
 
   await page.keyboard.press('Escape');
   await expect(page.locator('.pulpit-screen')).toHaveCount(0);
+  // The keyboard is back on the button that opened the pulpit.
+  await expect(page.getByRole('button', { name: 'Púlpito' })).toBeFocused();
   // Created anew: the default size again.
   await page.getByRole('button', { name: 'Púlpito' }).click();
   await expect(size).toHaveText('24px');

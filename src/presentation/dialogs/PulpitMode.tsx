@@ -12,6 +12,7 @@ import {
   zoomIn,
   zoomOut,
 } from './pulpitTimer';
+import { useDialogFocus } from './useDialogFocus';
 import { usePulpitTimer } from './usePulpitTimer';
 import { useEscapeKey } from './useEscapeKey';
 import '../styles/pulpit.css';
@@ -35,9 +36,17 @@ export function PulpitMode({ teaching, onClose, onOpenPrint, lang = 'es' }: Prop
 
   // Pulpit takes Escape before the print sheet that may lie above it.
   useEscapeKey(onClose, { first: true });
+  const screen = useDialogFocus<HTMLDivElement>();
 
   return (
-    <div className="pulpit-screen" role="dialog" aria-modal="true" aria-label={t.pulpitBadge}>
+    <div
+      ref={screen}
+      tabIndex={-1}
+      className="pulpit-screen"
+      role="dialog"
+      aria-modal="true"
+      aria-label={t.pulpitBadge}
+    >
       <header className="pulpit-header">
         <div className="pulpit-brand">
           <span className="pulpit-title-badge">{t.pulpitBadge}</span>
