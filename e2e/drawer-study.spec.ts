@@ -39,7 +39,7 @@ test('a verse search lists at most 50 verses in canonical order and inserts them
   const field = drawer(page).getByRole('searchbox');
   await field.fill('a');
   await expect(drawer(page)).not.toContainText('No se encontraron versículos');
-  await field.fill('zzq');
+  await field.fill('am');
   await expect(drawer(page)).toContainText('No se encontraron versículos con ese término.');
 
   await field.fill('misericordia');

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export const TOAST_DURATION_MS = 2400;
+const TOAST_DURATION_MS = 2400;
 
 /**
  * The drawer's confirmation strip. Every call schedules its own clearing, which
