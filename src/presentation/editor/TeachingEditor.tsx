@@ -40,7 +40,7 @@ export interface TeachingEditorProps {
   lang?: string;
   /** Grows whenever the App root reloads the whole library, as after a restore. */
   libraryRevision?: number;
-  /** Part of the App root's contract; on a phone the bottom navigation leads back to the list. */
+  /** Handed over on a phone, where the header and the bottom navigation already lead back to the list. */
   onBackToList?: () => void;
 }
 
