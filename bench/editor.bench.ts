@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
+import { rmSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { afterAll, beforeAll, it } from 'vitest';
-import { openBrowserSession } from './browserSession';
+import { buildAppForBench, openBrowserSession } from './browserSession';
 import type { BrowserSession } from './browserSession';
 import { report } from './measure';
 
@@ -13,13 +15,17 @@ const CONTENT_SIZE = 20_000;
 const PARTITION_KEY = 'amb_teachings_v2_pastor-local';
 
 let session: BrowserSession;
+let distDir: string;
 
+// A build of its own: the project's dist/ may be stale or in use by a test run.
 beforeAll(async () => {
-  session = await openBrowserSession();
+  distDir = buildAppForBench();
+  session = await openBrowserSession(distDir);
 });
 
 afterAll(async () => {
   await session?.close();
+  rmSync(dirname(distDir), { recursive: true, force: true });
 });
 
 function sermonHtml(n: number): string {
