@@ -88,3 +88,28 @@ test('the information dialog remembers its tab, links out safely and narrows bel
   await page.locator('.info-overlay').click({ position: { x: 5, y: 5 } });
   await expect(dialog).toBeHidden();
 });
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 375, height: 667 } });
+
+  test('the dialogs end above the bottom navigation', async ({ page }) => {
+    await openApp(page);
+    const navTop = (await page.locator('.mobile-bottom-nav').boundingBox())!.y;
+    const bottomOf = async (selector: string) => {
+      const box = (await page.locator(selector).boundingBox())!;
+      return box.y + box.height;
+    };
+    for (const [item, panel] of [
+      [0, '.profile-dialog'],
+      [2, '.backup-dialog'],
+      [3, '.info-dialog'],
+    ] as const) {
+      await page.getByRole('button', { name: 'Menú' }).click();
+      await page.getByRole('menuitem').nth(item).click();
+      await expect(page.locator(panel)).toBeVisible();
+      expect(await bottomOf(panel)).toBeLessThanOrEqual(navTop);
+      await page.keyboard.press('Escape');
+      await expect(page.locator(panel)).toBeHidden();
+    }
+  });
+});
