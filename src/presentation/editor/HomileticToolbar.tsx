@@ -127,7 +127,7 @@ export function HomileticToolbar({
         onChange={chooseBlock}
         aria-label={t.paragraphNormal}
       >
-        <option value="" hidden>
+        <option value="" hidden disabled>
           {t.paragraphNormal}
         </option>
         {BLOCK_FORMATS.map((format) => (
