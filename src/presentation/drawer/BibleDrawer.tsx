@@ -15,6 +15,7 @@ import { LOCAL_USER_ID } from '../LocalUser';
 import type { DrawerNote, DrawerServices } from './DrawerServices';
 import { noteSnippet, verseAndNoteSnippet } from './DrawerSnippets';
 import type { DrawerTab } from './DrawerTab';
+import { DrawerIconButton } from './DrawerIconButton';
 import { DrawerTabBar } from './DrawerTabBar';
 import { noteActionLabels } from './NoteActionLabels';
 import { filterNotes } from './NoteLookup';
@@ -172,15 +173,9 @@ export function BibleDrawer({
             {version.shortName} {version.isOffline ? t.offlineBadge : t.onlineCacheBadge}
           </p>
         </div>
-        <button
-          type="button"
-          className="drawer-icon-button"
-          aria-label={labels.close}
-          title={labels.close}
-          onClick={onClose}
-        >
+        <DrawerIconButton label={labels.close} onClick={onClose}>
           <X size={18} aria-hidden />
-        </button>
+        </DrawerIconButton>
       </header>
       <DrawerTabBar
         t={t}

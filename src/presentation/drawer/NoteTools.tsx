@@ -1,4 +1,5 @@
 import { Pencil, Trash2 } from 'lucide-react';
+import { DrawerIconButton } from './DrawerIconButton';
 import type { NoteActionLabels } from './NoteActionLabels';
 
 interface Props {
@@ -11,24 +12,12 @@ interface Props {
 export function NoteTools({ labels, onEdit, onDelete }: Props) {
   return (
     <span className="drawer-card-tools">
-      <button
-        type="button"
-        className="drawer-icon-button"
-        aria-label={labels.edit}
-        title={labels.edit}
-        onClick={onEdit}
-      >
+      <DrawerIconButton label={labels.edit} onClick={onEdit}>
         <Pencil size={14} aria-hidden />
-      </button>
-      <button
-        type="button"
-        className="drawer-icon-button is-danger"
-        aria-label={labels.remove}
-        title={labels.remove}
-        onClick={onDelete}
-      >
+      </DrawerIconButton>
+      <DrawerIconButton label={labels.remove} onClick={onDelete} isDanger>
         <Trash2 size={14} aria-hidden />
-      </button>
+      </DrawerIconButton>
     </span>
   );
 }

@@ -2,6 +2,7 @@ import { Languages, Sparkles, X } from 'lucide-react';
 import type { StrongEntryDto } from '../../application';
 import type { TheologicalTerm } from '../../domain';
 import type { Translations } from '../i18n';
+import { DrawerIconButton } from './DrawerIconButton';
 import type { StrongLangFilter } from './DrawerTab';
 import { SearchField } from './SearchField';
 import { StrongEntryCard } from './StrongEntryCard';
@@ -89,15 +90,9 @@ export function StrongTab(props: Props) {
         <section className="strong-term-box" aria-label={term.name}>
           <header className="drawer-card-header">
             <strong className="strong-term-title">📖 {term.name}</strong>
-            <button
-              type="button"
-              className="drawer-icon-button"
-              aria-label={props.closeLabel}
-              title={props.closeLabel}
-              onClick={props.onClearSelectedTerm}
-            >
+            <DrawerIconButton label={props.closeLabel} onClick={props.onClearSelectedTerm}>
               <X size={14} aria-hidden />
-            </button>
+            </DrawerIconButton>
           </header>
           <p className="strong-term-explanation">{term.explanation}</p>
           <p className="strong-term-verses">
