@@ -128,7 +128,8 @@ function installed(program: string): string | null {
 }
 
 test('printing to PDF gives the sheet alone on white paper', async ({ page }, testInfo) => {
-  await openWithTeachings(page, [fullTeaching]);
+  // The dark theme, whose colour scheme must not reach the paper.
+  await openWithTeachings(page, [fullTeaching], { amb_theme_v218: 'dark' });
   await openPrintSheet(page);
 
   // What the print styles leave of the page, seen by the browser itself.
@@ -160,7 +161,7 @@ test('printing to PDF gives the sheet alone on white paper', async ({ page }, te
   for (const chrome of ['Opciones para el Atril', 'Imprimir / PDF', 'Nueva Enseñanza', 'Respaldos'])
     expect(text).not.toContain(chrome);
 
-  // The page's corner is paper, not the dark backdrop of the dialog.
+  // The page's corner, in its margin, is paper: not the dark backdrop nor the dark scheme.
   const corner = execFileSync(pdftoppm, [
     '-gray',
     '-r',
