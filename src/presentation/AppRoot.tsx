@@ -139,13 +139,28 @@ export function AppRoot({
     />
   );
 
+  const pages = isMobile ? (
+    mobileTab === 'list' ? (
+      list
+    ) : (
+      editor
+    )
+  ) : (
+    <>
+      {list}
+      {editor}
+    </>
+  );
+  // Drawn once the library is known, so a first start never flashes an empty list.
+  const workspace = library.isStarting ? null : pages;
+
   const classNames = [
     'app-container',
     isMobile ? 'is-mobile' : 'is-wide',
     isWebDemo ? 'is-web-demo' : '',
   ];
   return (
-    <div className={classNames.join(' ').trim()} aria-busy={library.revision === 0}>
+    <div className={classNames.join(' ').trim()} aria-busy={library.isStarting}>
       {isWebDemo && <WebDemoBanner t={t} />}
       <TopBar
         t={t}
@@ -173,20 +188,7 @@ export function AppRoot({
       <main className="app-main-content">
         {isStorageRefusing && <StorageWarning />}
         {isBibleUnavailable && <BibleUnavailableNotice />}
-        <div className="app-workspace">
-          {isMobile ? (
-            mobileTab === 'list' ? (
-              list
-            ) : (
-              editor
-            )
-          ) : (
-            <>
-              {list}
-              {editor}
-            </>
-          )}
-        </div>
+        <div className="app-workspace">{workspace}</div>
       </main>
       {isMobile && (
         <MobileBottomNav

@@ -73,7 +73,13 @@ export function TopBar(props: TopBarProps) {
           <Info size={15} aria-hidden="true" />
           <span className="app-topbar-backup-text">{t.infoBtn}</span>
         </button>
-        <button type="button" className="app-topbar-button" onClick={onToggleTheme}>
+        {/* Named by its tooltip too: the narrow bar hides its text. */}
+        <button
+          type="button"
+          className="app-topbar-button"
+          title={theme === 'dark' ? t.themeDay : t.themeNight}
+          onClick={onToggleTheme}
+        >
           <ThemeToggleLabel t={t} theme={theme} textClassName="app-topbar-theme-text" />
         </button>
       </div>

@@ -81,6 +81,19 @@ describe('useTeachingLibrary', () => {
     expect(console.error).toHaveBeenCalledWith('Error actualizando enseñanza:', expect.anything());
   });
 
+  it('ends the start even when the first load fails, so the screens are drawn', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { container, hook } = setUp();
+    vi.spyOn(container.getTeachings, 'execute').mockRejectedValue(new Error('disk'));
+    expect(hook.result.current.isStarting).toBe(true);
+    await act(() => hook.result.current.loadTeachings());
+    expect(hook.result.current).toMatchObject({
+      isStarting: false,
+      teachings: [],
+      selectedId: null,
+    });
+  });
+
   it('logs a failed load and keeps the list as it was', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { container, hook } = setUp();

@@ -1,4 +1,4 @@
-import { useCallback, useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 import type { ServiceContainer, TeachingDto } from '../../application';
 import type { TeachingChanges } from '../editor/TeachingChanges';
 import { SAMPLE_TEACHINGS } from '../SampleTeachings';
@@ -9,6 +9,8 @@ import type { UpdateQueue } from '../UpdateQueue';
 import { WELCOME_TEACHING } from '../WelcomeTeaching';
 
 export interface TeachingLibrary extends TeachingLibraryState {
+  /** True until the first load has ended, whether or not it succeeded. */
+  isStarting: boolean;
   loadTeachings: () => Promise<void>;
   createTeaching: (title: string) => Promise<void>;
   updateTeaching: (changes: TeachingChanges) => void;
@@ -61,6 +63,7 @@ export function useTeachingLibrary(
   queue: UpdateQueue,
 ): TeachingLibrary {
   const [state, dispatch] = useReducer(teachingLibraryReducer, EMPTY_LIBRARY);
+  const [isStarting, setIsStarting] = useState(true);
 
   // One load at a time: two loads overlapping on an empty library would both seed it.
   const runningLoad = useRef<Promise<void> | null>(null);
@@ -75,6 +78,7 @@ export function useTeachingLibrary(
         console.error('Error cargando enseñanzas:', error);
       } finally {
         runningLoad.current = null;
+        setIsStarting(false);
       }
     })();
     return runningLoad.current;
@@ -143,6 +147,7 @@ export function useTeachingLibrary(
 
   return {
     ...state,
+    isStarting,
     loadTeachings,
     createTeaching,
     updateTeaching,
