@@ -92,6 +92,25 @@ test('an empty teaching plans 35 minutes, names the preacher and shows the empty
   );
 });
 
+test('the colours stored for the dark editing sheet read on the paper', async ({ page }) => {
+  await openWithTeachings(
+    page,
+    [
+      {
+        id: 'e1d2e3f4-0000-4000-8000-000000000003',
+        title: 'Tinta sobre papel',
+        content: '# Uno\n## Dos\n> Una cita',
+      },
+    ],
+    { amb_theme_v218: 'dark' },
+  );
+  await openPrintSheet(page);
+  const body = printSheet(page).locator('.print-sheet-body');
+  await expect(body.locator('h1')).toHaveCSS('color', 'rgb(146, 64, 14)');
+  await expect(body.locator('h2')).toHaveCSS('color', 'rgb(146, 64, 14)');
+  await expect(body.locator('.pastoral-blockquote')).toHaveCSS('color', 'rgb(120, 53, 15)');
+});
+
 test('the copy button puts the structured text on the clipboard and confirms for 2.5 s', async ({
   page,
   context,
