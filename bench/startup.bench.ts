@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, it } from 'vitest';
 import { buildAppForBench, openBrowserSession } from './browserSession';
+import type { Page } from '@playwright/test';
 import type { BrowserSession } from './browserSession';
 
 const RUNS = 7;
@@ -28,8 +29,21 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
-/** Milliseconds from navigation start until the workspace is on screen, in a fresh profile. */
-async function timeStartup(): Promise<number> {
+/** Milliseconds from navigation start until the workspace is on screen. */
+async function timeLoad(page: Page): Promise<number> {
+  await page.goto(session.baseUrl);
+  await page.waitForFunction(
+    () => (window as unknown as { readyAt?: number }).readyAt !== undefined,
+  );
+  return page.evaluate(() => (window as unknown as { readyAt: number }).readyAt);
+}
+
+/**
+ * A first start in a fresh profile, then a repeat start in the same profile
+ * with its library emptied again, so both seed the welcome teaching; the
+ * repeat start has the browser's caches warm (compiled code, fonts).
+ */
+async function timeStartups(): Promise<{ first: number; repeat: number }> {
   const context = await session.browser.newContext({ viewport: { width: 1280, height: 800 } });
   const page = await context.newPage();
   await page.addInitScript((selector) => {
@@ -42,13 +56,11 @@ async function timeStartup(): Promise<number> {
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
   }, READY);
-  await page.goto(session.baseUrl);
-  await page.waitForFunction(
-    () => (window as unknown as { readyAt?: number }).readyAt !== undefined,
-  );
-  const readyAt = await page.evaluate(() => (window as unknown as { readyAt: number }).readyAt);
+  const first = await timeLoad(page);
+  await page.evaluate(() => localStorage.clear());
+  const repeat = await timeLoad(page);
   await context.close();
-  return readyAt;
+  return { first, repeat };
 }
 
 /** Milliseconds to fetch and parse the Bible file alone, in a fresh profile. */
@@ -87,23 +99,30 @@ function initialScriptGzipBytes(): number {
 
 it('start-up until list and editor are on screen, next to loading the Bible alone', async () => {
   // One warm-up of each, so the first browser start does not count.
-  await timeStartup();
+  await timeStartups();
   await timeBibleFetch();
-  const startups: number[] = [];
+  const firsts: number[] = [];
+  const repeats: number[] = [];
   const fetches: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    startups.push(await timeStartup());
+    const { first, repeat } = await timeStartups();
+    firsts.push(first);
+    repeats.push(repeat);
     fetches.push(await timeBibleFetch());
   }
-  const startup = median(startups);
+  const startup = median(firsts);
+  const repeatStartup = median(repeats);
   const bible = median(fetches);
   const kib = initialScriptGzipBytes() / 1024;
   console.log(
     `[bench] start-up to list and editor on screen: median ${startup.toFixed(1)} ms over ${RUNS} runs`,
   );
+  console.log(
+    `[bench] repeat start-up in the same profile (warm caches): median ${repeatStartup.toFixed(1)} ms`,
+  );
   console.log(`[bench] fetch and parse of ${BIBLE_FILE} alone: median ${bible.toFixed(1)} ms`);
   console.log(
-    `[bench] start-up / Bible load ratio: ${(startup / bible).toFixed(2)} (target at most 2)`,
+    `[bench] start-up / Bible load ratio: ${(startup / bible).toFixed(2)}, repeat ${(repeatStartup / bible).toFixed(2)} (target at most 2)`,
   );
   console.log(`[bench] initial JavaScript, gzip: ${kib.toFixed(1)} KiB (data files excluded)`);
 });
