@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { openPrintSheet, openWithTeachings, printSheet } from './dialogs-helpers';
+import { PHONE_VIEWPORT } from './support/app';
 
 const fullTeaching = {
   id: 'b7c1f7a2-4a4e-4d2f-9a51-3c1d2e4f5a60',
@@ -201,4 +202,19 @@ test('printing to PDF gives the sheet alone on white paper', async ({ page }, te
     pdfPath,
   ]);
   expect(corner.at(-1)).toBe(255);
+});
+
+test.describe('on a phone', () => {
+  test.use({ viewport: PHONE_VIEWPORT });
+
+  test('the preview keeps one size on screen, while paper takes the chosen size', async ({
+    page,
+  }) => {
+    await openWithTeachings(page, [fullTeaching]);
+    await openPrintSheet(page);
+    await page.getByRole('button', { name: '15pt (Grande)' }).click();
+    await expect(printSheet(page)).toHaveCSS('font-size', '13px');
+    await page.emulateMedia({ media: 'print' });
+    await expect(printSheet(page)).toHaveCSS('font-size', '20px');
+  });
 });
