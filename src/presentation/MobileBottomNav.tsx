@@ -22,41 +22,49 @@ export function MobileBottomNav({
   onSelectBible,
   onSelectPulpit,
 }: Props) {
-  const sermonsActive = !isPulpitModeOpen && !isBibleDrawerOpen;
-  const bibleActive = isBibleDrawerOpen && !isPulpitModeOpen;
-  const itemClass = (active: boolean, activeClass: string) =>
-    active ? `mobile-bottom-nav-item ${activeClass}` : 'mobile-bottom-nav-item';
+  const items = [
+    {
+      key: 'sermons',
+      Icon: Library,
+      label: t.sermonsNav,
+      active: !isPulpitModeOpen && !isBibleDrawerOpen,
+      activeClass: 'active',
+      onClick: onSelectSermons,
+    },
+    {
+      key: 'bible',
+      Icon: BookOpen,
+      label: t.bibleNav,
+      active: isBibleDrawerOpen && !isPulpitModeOpen,
+      activeClass: 'active-gold',
+      onClick: onSelectBible,
+    },
+    {
+      key: 'pulpit',
+      Icon: Presentation,
+      label: t.pulpitNav,
+      active: isPulpitModeOpen,
+      activeClass: 'active-gold',
+      disabled: !hasSelectedTeaching,
+      onClick: onSelectPulpit,
+    },
+  ];
 
   return (
     <nav className="mobile-bottom-nav" aria-label="Navegación Móvil Principal">
-      <button
-        type="button"
-        className={itemClass(sermonsActive, 'active')}
-        aria-current={sermonsActive ? 'page' : undefined}
-        onClick={onSelectSermons}
-      >
-        <Library size={20} aria-hidden="true" />
-        <span>{t.sermonsNav}</span>
-      </button>
-      <button
-        type="button"
-        className={itemClass(bibleActive, 'active-gold')}
-        aria-current={bibleActive ? 'page' : undefined}
-        onClick={onSelectBible}
-      >
-        <BookOpen size={20} aria-hidden="true" />
-        <span>{t.bibleNav}</span>
-      </button>
-      <button
-        type="button"
-        className={itemClass(isPulpitModeOpen, 'active-gold')}
-        aria-current={isPulpitModeOpen ? 'page' : undefined}
-        disabled={!hasSelectedTeaching}
-        onClick={onSelectPulpit}
-      >
-        <Presentation size={20} aria-hidden="true" />
-        <span>{t.pulpitNav}</span>
-      </button>
+      {items.map(({ key, Icon, label, active, activeClass, disabled, onClick }) => (
+        <button
+          key={key}
+          type="button"
+          className={active ? `mobile-bottom-nav-item ${activeClass}` : 'mobile-bottom-nav-item'}
+          aria-current={active ? 'page' : undefined}
+          disabled={disabled}
+          onClick={onClick}
+        >
+          <Icon size={20} aria-hidden="true" />
+          <span>{label}</span>
+        </button>
+      ))}
     </nav>
   );
 }

@@ -1,4 +1,5 @@
 import { DatabaseBackup, Info, Printer, Trash2, User } from 'lucide-react';
+import type { ReactNode } from 'react';
 import type { TeachingDto } from '../application';
 import { useEscapeKey } from './dialogs/useEscapeKey';
 import { mobileMenuLabels } from './MobileMenuLabels';
@@ -32,48 +33,26 @@ export function MobileMenu({ editing, ...props }: Props) {
     <>
       <div className="mobile-menu-backdrop" aria-hidden="true" onClick={onCloseMobileMenu} />
       <div className="mobile-dropdown" role="menu">
-        <button
-          type="button"
-          role="menuitem"
-          className="mobile-dropdown-item"
-          onClick={thenClose(props.onOpenProfileModal)}
-        >
+        <MenuItem onClick={thenClose(props.onOpenProfileModal)}>
           <User size={16} aria-hidden="true" />
           <span>{firstWordOf(props.profile.name)}</span>
-        </button>
-        <button
-          type="button"
-          role="menuitem"
-          className="mobile-dropdown-item"
-          onClick={thenClose(props.onToggleTheme)}
-        >
+        </MenuItem>
+        <MenuItem onClick={thenClose(props.onToggleTheme)}>
           <ThemeToggleLabel t={t} theme={props.theme} />
-        </button>
-        <button
-          type="button"
-          role="menuitem"
-          className="mobile-dropdown-item"
-          onClick={thenClose(props.onOpenBackupModal)}
-        >
+        </MenuItem>
+        <MenuItem onClick={thenClose(props.onOpenBackupModal)}>
           <DatabaseBackup size={16} aria-hidden="true" />
           <span>{t.backupsBtn}</span>
-        </button>
-        <button
-          type="button"
-          role="menuitem"
-          className="mobile-dropdown-item"
-          onClick={thenClose(props.onOpenInfoModal)}
-        >
+        </MenuItem>
+        <MenuItem onClick={thenClose(props.onOpenInfoModal)}>
           <Info size={16} aria-hidden="true" />
           <span>{t.infoBtn}</span>
-        </button>
+        </MenuItem>
         {editing && (
           <>
             <hr className="mobile-dropdown-separator" />
-            <button
-              type="button"
-              role="menuitem"
-              className="mobile-dropdown-item mobile-dropdown-item-gold"
+            <MenuItem
+              tone="gold"
               onClick={() => {
                 onCloseMobileMenu();
                 props.onOpenPrintModal();
@@ -81,19 +60,31 @@ export function MobileMenu({ editing, ...props }: Props) {
             >
               <Printer size={16} aria-hidden="true" />
               <span>{t.printBtn} / PDF</span>
-            </button>
-            <button
-              type="button"
-              role="menuitem"
-              className="mobile-dropdown-item mobile-dropdown-item-danger"
-              onClick={() => deleteEditing(editing)}
-            >
+            </MenuItem>
+            <MenuItem tone="danger" onClick={() => deleteEditing(editing)}>
               <Trash2 size={16} aria-hidden="true" />
               <span>{mobileMenuLabels(props.lang).delete}</span>
-            </button>
+            </MenuItem>
           </>
         )}
       </div>
     </>
+  );
+}
+
+interface MenuItemProps {
+  tone?: 'gold' | 'danger';
+  onClick: () => void;
+  children: ReactNode;
+}
+
+function MenuItem({ tone, onClick, children }: MenuItemProps) {
+  const className = tone
+    ? `mobile-dropdown-item mobile-dropdown-item-${tone}`
+    : 'mobile-dropdown-item';
+  return (
+    <button type="button" role="menuitem" className={className} onClick={onClick}>
+      {children}
+    </button>
   );
 }

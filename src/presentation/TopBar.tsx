@@ -1,4 +1,5 @@
 import { BookOpen, DatabaseBackup, Info, User } from 'lucide-react';
+import type { ReactNode } from 'react';
 import type { TeachingDto } from '../application';
 import type { LanguageCode, Translations } from './i18n';
 import { LanguageSelect } from './LanguageSelect';
@@ -46,43 +47,37 @@ export function TopBar(props: TopBarProps) {
       </div>
       <div className="app-topbar-actions">
         <LanguageSelect t={t} lang={lang} onChangeLang={onChangeLang} />
-        <button
-          type="button"
-          className="app-topbar-button"
-          title={t.profileBtnTitle}
-          onClick={props.onOpenProfileModal}
-        >
+        <BarButton title={t.profileBtnTitle} onClick={props.onOpenProfileModal}>
           <User size={15} aria-hidden="true" />
           <span className="app-topbar-profile-name">{profile.name}</span>
-        </button>
-        <button
-          type="button"
-          className="app-topbar-button"
-          title={t.backupsBtnTitle}
-          onClick={props.onOpenBackupModal}
-        >
+        </BarButton>
+        <BarButton title={t.backupsBtnTitle} onClick={props.onOpenBackupModal}>
           <DatabaseBackup size={15} aria-hidden="true" />
           <span className="app-topbar-backup-text">{t.backupsBtn}</span>
-        </button>
-        <button
-          type="button"
-          className="app-topbar-button"
-          title={t.infoBtnTitle}
-          onClick={props.onOpenInfoModal}
-        >
+        </BarButton>
+        <BarButton title={t.infoBtnTitle} onClick={props.onOpenInfoModal}>
           <Info size={15} aria-hidden="true" />
           <span className="app-topbar-backup-text">{t.infoBtn}</span>
-        </button>
+        </BarButton>
         {/* Named by its tooltip too: the narrow bar hides its text. */}
-        <button
-          type="button"
-          className="app-topbar-button"
-          title={theme === 'dark' ? t.themeDay : t.themeNight}
-          onClick={onToggleTheme}
-        >
+        <BarButton title={theme === 'dark' ? t.themeDay : t.themeNight} onClick={onToggleTheme}>
           <ThemeToggleLabel t={t} theme={theme} textClassName="app-topbar-theme-text" />
-        </button>
+        </BarButton>
       </div>
     </header>
+  );
+}
+
+interface BarButtonProps {
+  title: string;
+  onClick: () => void;
+  children: ReactNode;
+}
+
+function BarButton({ title, onClick, children }: BarButtonProps) {
+  return (
+    <button type="button" className="app-topbar-button" title={title} onClick={onClick}>
+      {children}
+    </button>
   );
 }
