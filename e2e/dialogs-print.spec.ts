@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { expect, test } from '@playwright/test';
+import type { TestInfo } from '@playwright/test';
 import { openPrintSheet, openWithTeachings, printSheet } from './dialogs-helpers';
 import { PHONE_VIEWPORT } from './support/app';
 
@@ -147,6 +148,10 @@ function installed(program: string): string | null {
   return null;
 }
 
+function notChecked(testInfo: TestInfo, description: string): void {
+  testInfo.annotations.push({ type: 'skipped check', description });
+}
+
 test('printing to PDF gives the sheet alone on white paper', async ({ page }, testInfo) => {
   // The dark theme, whose colour scheme must not reach the paper.
   await openWithTeachings(page, [fullTeaching], { amb_theme_v218: 'dark' });
@@ -164,44 +169,50 @@ test('printing to PDF gives the sheet alone on white paper', async ({ page }, te
   const pdf = await page.pdf({ path: pdfPath, format: 'A4', printBackground: true });
   expect(pdf.subarray(0, 5).toString()).toBe('%PDF-');
 
-  // Reading the PDF back needs poppler's tools; without them the checks above stand alone.
+  // Reading the PDF back needs poppler's tools; each check runs when its tool is installed.
   const pdftotext = installed('pdftotext');
-  const pdftoppm = installed('pdftoppm');
-  if (!pdftotext || !pdftoppm) {
-    testInfo.annotations.push({
-      type: 'skipped check',
-      description: 'pdftotext or pdftoppm is not installed: the PDF text and paper are not read',
-    });
-    return;
+  if (pdftotext) {
+    const text = execFileSync(pdftotext, ['-layout', pdfPath, '-']).toString();
+    expect(text).toContain('La Fe que Obra');
+    expect(text).toContain('La fe sin obras está muerta.');
+    expect(text).toContain('DOMINGO, 14 DE DICIEMBRE DE 2025');
+    for (const chrome of [
+      'Opciones para el Atril',
+      'Imprimir / PDF',
+      'Nueva Enseñanza',
+      'Respaldos',
+    ])
+      expect(text).not.toContain(chrome);
+  } else {
+    notChecked(testInfo, 'pdftotext is not installed: the text of the PDF is not read');
   }
-  const text = execFileSync(pdftotext, ['-layout', pdfPath, '-']).toString();
-  expect(text).toContain('La Fe que Obra');
-  expect(text).toContain('La fe sin obras está muerta.');
-  expect(text).toContain('DOMINGO, 14 DE DICIEMBRE DE 2025');
-  for (const chrome of ['Opciones para el Atril', 'Imprimir / PDF', 'Nueva Enseñanza', 'Respaldos'])
-    expect(text).not.toContain(chrome);
 
-  // The page's corner, in its margin, is paper: not the dark backdrop nor the dark scheme.
-  const corner = execFileSync(pdftoppm, [
-    '-gray',
-    '-r',
-    '10',
-    '-f',
-    '1',
-    '-l',
-    '1',
-    '-x',
-    '0',
-    '-y',
-    '0',
-    '-W',
-    '1',
-    '-H',
-    '1',
-    '-singlefile',
-    pdfPath,
-  ]);
-  expect(corner.at(-1)).toBe(255);
+  const pdftoppm = installed('pdftoppm');
+  if (pdftoppm) {
+    // The page's corner, in its margin, is paper: not the dark backdrop nor the dark scheme.
+    const corner = execFileSync(pdftoppm, [
+      '-gray',
+      '-r',
+      '10',
+      '-f',
+      '1',
+      '-l',
+      '1',
+      '-x',
+      '0',
+      '-y',
+      '0',
+      '-W',
+      '1',
+      '-H',
+      '1',
+      '-singlefile',
+      pdfPath,
+    ]);
+    expect(corner.at(-1)).toBe(255);
+  } else {
+    notChecked(testInfo, 'pdftoppm is not installed: the paper of the PDF is not looked at');
+  }
 });
 
 test.describe('on a phone', () => {
