@@ -1,7 +1,7 @@
 import type { SeedTeaching } from './SeedTeaching';
 
 /** Three finished-looking sermons that fill the web demo's empty library. */
-export const SAMPLE_TEACHINGS: readonly SeedTeaching[] = [
+export const SampleTeachings: readonly SeedTeaching[] = [
   {
     title: 'El Buen Pastor y Nuestra Paz Interior',
     summary:

@@ -1,7 +1,7 @@
 import { useCallback, useReducer, useRef, useState } from 'react';
 import type { ServiceContainer, TeachingDto } from '../../application';
 import type { TeachingChanges } from '../editor/TeachingChanges';
-import { SAMPLE_TEACHINGS } from '../SampleTeachings';
+import { SampleTeachings } from '../SampleTeachings';
 import type { SeedTeaching } from '../SeedTeaching';
 import { EMPTY_LIBRARY, teachingLibraryReducer } from '../TeachingLibraryState';
 import type { TeachingLibraryState } from '../TeachingLibraryState';
@@ -46,7 +46,7 @@ async function seedLibrary(
   isWebDemo: boolean,
 ): Promise<TeachingDto[]> {
   if (!isWebDemo) return [await createSeed(container, userId, WELCOME_TEACHING, true)];
-  for (const sample of SAMPLE_TEACHINGS) {
+  for (const sample of SampleTeachings) {
     await createSeed(container, userId, sample, sample.title.includes('Buen Pastor'));
   }
   return container.getTeachings.execute({ userId });
