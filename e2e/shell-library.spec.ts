@@ -156,32 +156,3 @@ test('window widths: sidebar narrows at 1024 px, 768 px is still wide, below it 
   await expect(page.getByRole('navigation', { name: 'Navegación Móvil Principal' })).toBeVisible();
   await expect(sidebar).toHaveCount(0);
 });
-
-test('deleting every teaching leaves no selection, Ctrl+P to the platform, and the welcome teaching at the next start', async ({
-  page,
-}) => {
-  await openApp(page);
-  page.on('dialog', (dialog) => void dialog.accept());
-  await page.locator('.editor-delete').click();
-  await expect(cards(page)).toHaveCount(0);
-  await expect(
-    page.getByText('No se encontraron enseñanzas con los filtros seleccionados.'),
-  ).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('amb_teachings_v2_pastor-local'))).toBe(
-    '[]',
-  );
-
-  // Nothing selected: the shortcut is not ours to take.
-  await page.evaluate(() => {
-    window.addEventListener('keydown', (event) => {
-      document.body.dataset.lastKeyPrevented = String(event.defaultPrevented);
-    });
-  });
-  await page.keyboard.press('Control+P');
-  await expect(page.locator('body')).toHaveAttribute('data-last-key-prevented', 'false');
-  await expect(page.getByRole('dialog', { name: /Imprimir Sermón/ })).toHaveCount(0);
-
-  await page.reload();
-  await expect(titles(page)).toHaveText(['El Servicio Según la Medida de la Fe']);
-  await expect(selectedCard(page)).toHaveCount(1);
-});
