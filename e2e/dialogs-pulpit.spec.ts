@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { PHONE_VIEWPORT, openApp } from './support/app';
+import { openWithTeachings } from './dialogs-helpers';
 
 const timeText = (page: Page) => page.locator('.pulpit-time-text');
 const timer = (page: Page) => page.locator('.pulpit-timer-wrapper');
@@ -95,6 +96,22 @@ test('a new empty teaching shows no passages, no series and the empty-body line'
   await expect(page.locator('.pulpit-body')).toHaveText('Sin contenido aún...');
   await expect(page.locator('.pulpit-passages')).toHaveCount(0);
   await expect(page.locator('.pulpit-series-badge')).toHaveCount(0);
+});
+
+test('highlighted words read in dark ink on the black page', async ({ page }) => {
+  await openWithTeachings(page, [
+    {
+      id: 'f1d2e3f4-0000-4000-8000-000000000004',
+      title: 'Resaltado',
+      content:
+        '<p>Una palabra <span style="background-color: rgb(254, 240, 138);">clave</span></p>',
+    },
+  ]);
+  await page.getByRole('button', { name: 'Púlpito' }).click();
+  await expect(page.locator('.pulpit-body span', { hasText: 'clave' })).toHaveCSS(
+    'color',
+    'rgb(30, 41, 59)',
+  );
 });
 
 test('Escape closes the pulpit beneath an open print sheet and leaves the sheet open', async ({
