@@ -67,7 +67,7 @@ test('without the embedded Bible the app still starts for writing, and says so',
   await expect(page.locator('.teaching-card')).toHaveCount(2);
 });
 
-test('the built page runs under its security policy: bundled fonts load, injected handlers do not', async ({
+test('the built page runs under its security policy: bundled fonts load, injected handlers and style sheets do not', async ({
   page,
 }) => {
   const violations: string[] = [];
@@ -89,13 +89,21 @@ test('the built page runs under its security policy: bundled fonts load, injecte
   expect(fontsLoaded).toEqual([true, true, true]);
   expect(violations).toEqual([]);
 
-  // Markup that slipped past the sanitiser still cannot run code.
-  await page.evaluate(() => {
+  // Markup that slipped past the sanitiser still cannot run code nor bring its
+  // own style sheet; the style attributes that sermons carry still apply.
+  const styles = await page.evaluate(() => {
     const probe = document.createElement('div');
-    probe.innerHTML = '<img src="data:," onerror="window.__ran = true">';
+    probe.innerHTML =
+      '<img src="data:," onerror="window.__ran = true">' +
+      '<style>.probe-sheet { color: rgb(255, 0, 0); }</style>' +
+      '<span class="probe-sheet">a</span><span style="color: rgb(0, 0, 255)">b</span>';
     document.body.append(probe);
+    return [...probe.querySelectorAll('span')].map((span) => getComputedStyle(span).color);
   });
   await expect.poll(() => violations).toContain('script-src-attr inline');
+  expect(violations).toContain('style-src-elem inline');
+  expect(styles[0]).not.toBe('rgb(255, 0, 0)');
+  expect(styles[1]).toBe('rgb(0, 0, 255)');
   expect(
     await page.evaluate(() => (window as unknown as { __ran?: boolean }).__ran),
   ).toBeUndefined();

@@ -5,8 +5,9 @@ import { readProductSettings } from '../src/infrastructure';
 /**
  * The built page's policy: code and style sheets only from the app itself,
  * network only to the app and the online Bible service. Inline style
- * attributes stay allowed because stored sermons carry them; scripts never
- * run inline, so markup that slipped past the sanitiser still cannot act.
+ * attributes stay allowed because stored sermons carry them, but not inline
+ * style sheets; scripts never run inline, so markup that slipped past the
+ * sanitiser still cannot act.
  */
 export function contentSecurityPolicy(bibleServiceBaseUrl: string): string {
   if (!URL.canParse(bibleServiceBaseUrl)) {
@@ -18,7 +19,8 @@ export function contentSecurityPolicy(bibleServiceBaseUrl: string): string {
   return [
     "default-src 'self'",
     "script-src 'self'",
-    "style-src 'self' 'unsafe-inline'",
+    "style-src 'self'",
+    "style-src-attr 'unsafe-inline'",
     "font-src 'self' data:",
     "img-src 'self' data: blob:",
     `connect-src 'self' ${bibleOrigin}`,
