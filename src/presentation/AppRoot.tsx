@@ -3,6 +3,7 @@ import type { ServiceContainer } from '../application';
 import type { KeyValueStore } from '../infrastructure';
 import { browserKeyValueStore } from '../infrastructure';
 import { BibleUnavailableNotice } from './BibleUnavailableNotice';
+import { deferredScreen } from './deferredScreen';
 import { useIsMobile } from './hooks/useWindowWidth';
 import { useLanguage } from './hooks/useLanguage';
 import { useMinisterProfile } from './hooks/useMinisterProfile';
@@ -15,12 +16,6 @@ import { useUpdateQueue } from './hooks/useUpdateQueue';
 import type { InsertRequest } from './InsertRequest';
 import { LOCAL_USER_ID } from './LocalUser';
 import { MobileBottomNav } from './MobileBottomNav';
-import { BackupDialog } from './dialogs/BackupDialog';
-import { InfoDialog } from './dialogs/InfoDialog';
-import { PrintSheet } from './dialogs/PrintSheet';
-import { ProfileDialog } from './dialogs/ProfileDialog';
-import { PulpitMode } from './dialogs/PulpitMode';
-import { BibleDrawer } from './drawer/BibleDrawer';
 import { TeachingEditor } from './editor/TeachingEditor';
 import type { MobileTab } from './MobileTab';
 import type { RunMode } from './RunMode';
@@ -32,6 +27,19 @@ import { TopBar } from './TopBar';
 import { WebDemoBanner } from './WebDemoBanner';
 import './styles/theme.css';
 import './styles/app.css';
+
+// The drawer, the pulpit view and the dialogs are not part of the first
+// screen: their code loads while the library is being shown.
+const BibleDrawer = deferredScreen(() => import('./drawer/BibleDrawer').then((m) => m.BibleDrawer));
+const PulpitMode = deferredScreen(() => import('./dialogs/PulpitMode').then((m) => m.PulpitMode));
+const PrintSheet = deferredScreen(() => import('./dialogs/PrintSheet').then((m) => m.PrintSheet));
+const BackupDialog = deferredScreen(() =>
+  import('./dialogs/BackupDialog').then((m) => m.BackupDialog),
+);
+const ProfileDialog = deferredScreen(() =>
+  import('./dialogs/ProfileDialog').then((m) => m.ProfileDialog),
+);
+const InfoDialog = deferredScreen(() => import('./dialogs/InfoDialog').then((m) => m.InfoDialog));
 
 interface Props {
   container: ServiceContainer;
@@ -89,6 +97,10 @@ export function AppRoot({
   useEffect(() => {
     void loadTeachings();
   }, [loadTeachings]);
+  // Pulpit mode is drawn only when opened: have its code ready by then.
+  useEffect(() => {
+    if (!library.isStarting) void PulpitMode.preload();
+  }, [library.isStarting]);
 
   const openPrint = useCallback(() => setIsPrintModalOpen(true), []);
   usePrintShortcut(selectedTeaching !== null, openPrint);
