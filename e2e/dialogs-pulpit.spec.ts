@@ -68,13 +68,15 @@ test('zoom stays within 16 and 38 px, and Escape leaves the pulpit', async ({ pa
   await expect(page.locator('.pulpit-passage-chip')).toHaveText(['Romanos 12:6']);
   await expect(body).toContainText('Romanos 12:6');
 
-  for (let press = 0; press < 8; press += 1) await page.getByRole('button', { name: 'A+' }).click();
+  const pulpit = page.locator('.pulpit-screen');
+  for (let press = 0; press < 8; press += 1)
+    await pulpit.getByRole('button', { name: 'Aumentar texto' }).click();
   await expect(size).toHaveText('38px');
   await expect(body).toHaveCSS('font-size', '38px');
   await expect(page.locator('.pulpit-title')).toHaveCSS('font-size', '57px');
   await expect(page.locator('.pulpit-passages')).toHaveCSS('font-size', '13px');
   for (let press = 0; press < 12; press += 1)
-    await page.getByRole('button', { name: 'A−' }).click();
+    await pulpit.getByRole('button', { name: 'Reducir texto' }).click();
   await expect(size).toHaveText('16px');
 
   await page.keyboard.press('Escape');

@@ -1,7 +1,7 @@
 import { BookOpen, ChevronLeft, LoaderCircle, Menu, Star, User } from 'lucide-react';
+import { getAccessibleLabels } from './i18n';
 import { LanguageSelect } from './LanguageSelect';
 import { MobileMenu } from './MobileMenu';
-import { mobileMenuLabels } from './MobileMenuLabels';
 import { firstWordOf } from './ProfileName';
 import type { TopBarProps } from './TopBar';
 
@@ -11,7 +11,7 @@ import type { TopBarProps } from './TopBar';
  */
 export function MobileHeader(props: TopBarProps) {
   const { t, mobileTab, selectedTeaching, isSaving, isMobileMenuOpen } = props;
-  const labels = mobileMenuLabels(props.lang);
+  const labels = getAccessibleLabels(props.lang);
   const editing = mobileTab === 'editor' && selectedTeaching !== null ? selectedTeaching : null;
   const menuButton = (
     <button

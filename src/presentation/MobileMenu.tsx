@@ -2,7 +2,7 @@ import { DatabaseBackup, Info, Printer, Trash2, User } from 'lucide-react';
 import type { ReactNode } from 'react';
 import type { TeachingDto } from '../application';
 import { useEscapeKey } from './dialogs/useEscapeKey';
-import { mobileMenuLabels } from './MobileMenuLabels';
+import { getAccessibleLabels } from './i18n';
 import { firstWordOf } from './ProfileName';
 import { ThemeToggleLabel } from './ThemeToggleLabel';
 import type { TopBarProps } from './TopBar';
@@ -63,7 +63,7 @@ export function MobileMenu({ editing, ...props }: Props) {
             </MenuItem>
             <MenuItem tone="danger" onClick={() => deleteEditing(editing)}>
               <Trash2 size={16} aria-hidden="true" />
-              <span>{mobileMenuLabels(props.lang).delete}</span>
+              <span>{getAccessibleLabels(props.lang).delete}</span>
             </MenuItem>
           </>
         )}

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { BookOpen, Clock, Minus, Pause, Play, Plus, Printer, RotateCcw, X } from 'lucide-react';
 import type { TeachingDto } from '../../application';
 import { renderMarkdownLite, toSafeHtml } from '../format';
-import { getTranslations, type LanguageCode } from '../i18n';
+import { getAccessibleLabels, getTranslations, type LanguageCode } from '../i18n';
 import {
   DEFAULT_TARGET_MINUTES,
   PULPIT_FONT_SIZE,
@@ -27,6 +27,7 @@ interface Props {
 /** The full-screen page the preacher preaches from: large type, a timer against a target, nothing else. */
 export function PulpitMode({ teaching, onClose, onOpenPrint, lang = 'es' }: Props) {
   const t = getTranslations(lang);
+  const labels = getAccessibleLabels(lang);
   const [fontSize, setFontSize] = useState<number>(PULPIT_FONT_SIZE.initial);
   const [target, setTarget] = useState<number>(DEFAULT_TARGET_MINUTES);
   const timer = usePulpitTimer();
@@ -110,7 +111,8 @@ export function PulpitMode({ teaching, onClose, onOpenPrint, lang = 'es' }: Prop
             <button
               type="button"
               className="pulpit-zoom-btn"
-              aria-label="A−"
+              aria-label={labels.smallerText}
+              title={labels.smallerText}
               onClick={() => setFontSize(zoomOut)}
             >
               <Minus size={15} aria-hidden="true" />
@@ -121,7 +123,8 @@ export function PulpitMode({ teaching, onClose, onOpenPrint, lang = 'es' }: Prop
             <button
               type="button"
               className="pulpit-zoom-btn"
-              aria-label="A+"
+              aria-label={labels.largerText}
+              title={labels.largerText}
               onClick={() => setFontSize(zoomIn)}
             >
               <Plus size={15} aria-hidden="true" />

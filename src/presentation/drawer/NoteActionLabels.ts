@@ -1,16 +1,7 @@
 import type { Translations } from '../i18n';
+import { getAccessibleLabels } from '../i18n';
 
 // Names for the drawer's icon-only buttons, which screen readers announce.
-// The shared table has no word for deleting a note, so it lives here.
-const DELETE_NOTE: Readonly<Record<string, string>> = {
-  es: 'Eliminar nota',
-  en: 'Delete note',
-  pt: 'Excluir nota',
-  de: 'Notiz löschen',
-  fr: 'Supprimer la note',
-  hi: 'नोट हटाएँ',
-};
-
 export interface NoteActionLabels {
   close: string;
   edit: string;
@@ -21,6 +12,6 @@ export function noteActionLabels(t: Translations, lang: string): NoteActionLabel
   return {
     close: t.hideBtn,
     edit: t.editExegeticalNote.replace(/:\s*$/u, ''),
-    remove: DELETE_NOTE[lang] ?? DELETE_NOTE.es ?? '',
+    remove: getAccessibleLabels(lang).deleteNote,
   };
 }

@@ -1,10 +1,11 @@
 import { BookOpen, LoaderCircle, Presentation, Printer, Star, Trash2 } from 'lucide-react';
-import type { Translations } from '../i18n';
+import type { AccessibleLabels, Translations } from '../i18n';
 import { SeriesField } from './MetadataFields';
 import '../styles/editor.css';
 
 interface Props {
   t: Translations;
+  labels: AccessibleLabels;
   isFavorite: boolean;
   onToggleFavorite: () => void;
   series: string;
@@ -20,6 +21,7 @@ interface Props {
 /** The teaching's commands above the sheet, on a wide window only. */
 export function EditorHeader({
   t,
+  labels,
   isFavorite,
   onToggleFavorite,
   series,
@@ -38,9 +40,11 @@ export function EditorHeader({
           type="button"
           className={`editor-favorite${isFavorite ? ' is-favorite' : ''}`}
           aria-pressed={isFavorite}
+          aria-label={labels.favorite}
+          title={labels.favorite}
           onClick={onToggleFavorite}
         >
-          <Star size={18} fill={isFavorite ? 'currentColor' : 'none'} />
+          <Star size={18} fill={isFavorite ? 'currentColor' : 'none'} aria-hidden="true" />
         </button>
         <SeriesField
           t={t}
@@ -78,9 +82,11 @@ export function EditorHeader({
         <button
           type="button"
           className="editor-button editor-button-danger editor-delete"
+          aria-label={labels.deleteTeaching}
+          title={labels.deleteTeaching}
           onClick={onDelete}
         >
-          <Trash2 size={15} />
+          <Trash2 size={15} aria-hidden="true" />
         </button>
       </div>
     </header>

@@ -19,7 +19,7 @@ import {
   Underline,
   Undo2,
 } from 'lucide-react';
-import type { Translations } from '../i18n';
+import type { AccessibleLabelKey, AccessibleLabels, Translations } from '../i18n';
 import type { EditorCommand } from './EditingSurface';
 import { HighlightPalette } from './HighlightPalette';
 import type { TemplateKind } from './SermonTemplates';
@@ -28,6 +28,7 @@ import '../styles/editor.css';
 
 interface Props {
   t: Translations;
+  labels: AccessibleLabels;
   fontSize: number;
   onDecreaseFontSize: () => void;
   onIncreaseFontSize: () => void;
@@ -56,18 +57,21 @@ const keepSelection = (event: MouseEvent) => event.preventDefault();
 interface ToolProps {
   command?: EditorCommand;
   className?: string;
-  label?: string;
+  label: string;
+  /** For a tool that opens a menu: whether the menu is open. */
+  expanded?: boolean;
   onClick: () => void;
   children: ReactNode;
 }
 
-function Tool({ command, className = '', label, onClick, children }: ToolProps) {
+function Tool({ command, className = '', label, expanded, onClick, children }: ToolProps) {
   return (
     <button
       type="button"
       className={`toolbar-button ${className}`}
       data-command={command}
       aria-label={label}
+      aria-expanded={expanded}
       title={label}
       onMouseDown={keepSelection}
       onClick={onClick}
@@ -81,23 +85,30 @@ const Separator = () => <span className="toolbar-separator" aria-hidden="true" /
 
 const ICON = 16;
 
-const INLINE_STYLES = [
-  { command: 'bold', icon: <Bold size={ICON} /> },
-  { command: 'italic', icon: <Italic size={ICON} /> },
-  { command: 'underline', icon: <Underline size={ICON} /> },
-  { command: 'strikeThrough', icon: <Strikethrough size={ICON} /> },
-] as const;
+interface CommandTool {
+  command: EditorCommand;
+  label: AccessibleLabelKey;
+  icon: ReactNode;
+}
 
-const ALIGNMENTS = [
-  { command: 'justifyLeft', icon: <TextAlignStart size={ICON} /> },
-  { command: 'justifyCenter', icon: <TextAlignCenter size={ICON} /> },
-  { command: 'justifyRight', icon: <TextAlignEnd size={ICON} /> },
-  { command: 'justifyFull', icon: <TextAlignJustify size={ICON} /> },
-] as const;
+const INLINE_STYLES: readonly CommandTool[] = [
+  { command: 'bold', label: 'bold', icon: <Bold size={ICON} /> },
+  { command: 'italic', label: 'italic', icon: <Italic size={ICON} /> },
+  { command: 'underline', label: 'underline', icon: <Underline size={ICON} /> },
+  { command: 'strikeThrough', label: 'strikeThrough', icon: <Strikethrough size={ICON} /> },
+];
+
+const ALIGNMENTS: readonly CommandTool[] = [
+  { command: 'justifyLeft', label: 'alignLeft', icon: <TextAlignStart size={ICON} /> },
+  { command: 'justifyCenter', label: 'alignCenter', icon: <TextAlignCenter size={ICON} /> },
+  { command: 'justifyRight', label: 'alignRight', icon: <TextAlignEnd size={ICON} /> },
+  { command: 'justifyFull', label: 'justify', icon: <TextAlignJustify size={ICON} /> },
+];
 
 /** The formatting bar above the sermon page; every control calls back into the editor. */
 export function HomileticToolbar({
   t,
+  labels,
   fontSize,
   onDecreaseFontSize,
   onIncreaseFontSize,
@@ -115,6 +126,11 @@ export function HomileticToolbar({
     onExecuteCommand('formatBlock', event.target.value);
   };
   const run = (command: EditorCommand) => () => onExecuteCommand(command);
+  const commandTool = ({ command, label, icon }: CommandTool) => (
+    <Tool key={command} command={command} label={labels[label]} onClick={run(command)}>
+      {icon}
+    </Tool>
+  );
 
   return (
     <div className="homiletic-toolbar" role="toolbar">
@@ -138,26 +154,26 @@ export function HomileticToolbar({
       </select>
       <Separator />
       <div className="toolbar-group">
-        <Tool className="toolbar-font-smaller" onClick={onDecreaseFontSize}>
+        <Tool
+          className="toolbar-font-smaller"
+          label={labels.smallerText}
+          onClick={onDecreaseFontSize}
+        >
           <Minus size={14} />
         </Tool>
         <span className="toolbar-font-size">{fontSize}px</span>
-        <Tool className="toolbar-font-larger" onClick={onIncreaseFontSize}>
+        <Tool
+          className="toolbar-font-larger"
+          label={labels.largerText}
+          onClick={onIncreaseFontSize}
+        >
           <Plus size={14} />
         </Tool>
       </div>
       <Separator />
-      {INLINE_STYLES.map(({ command, icon }) => (
-        <Tool key={command} command={command} onClick={run(command)}>
-          {icon}
-        </Tool>
-      ))}
+      {INLINE_STYLES.map(commandTool)}
       <Separator />
-      {ALIGNMENTS.map(({ command, icon }) => (
-        <Tool key={command} command={command} onClick={run(command)}>
-          {icon}
-        </Tool>
-      ))}
+      {ALIGNMENTS.map(commandTool)}
       <Separator />
       <Tool
         className="toolbar-gold toolbar-quote-box"
@@ -166,16 +182,22 @@ export function HomileticToolbar({
       >
         <Quote size={ICON} />
       </Tool>
-      <Tool command="insertUnorderedList" onClick={run('insertUnorderedList')}>
-        <List size={ICON} />
-      </Tool>
-      <Tool command="insertOrderedList" onClick={run('insertOrderedList')}>
-        <ListOrdered size={ICON} />
-      </Tool>
+      {commandTool({
+        command: 'insertUnorderedList',
+        label: 'bulletList',
+        icon: <List size={ICON} />,
+      })}
+      {commandTool({
+        command: 'insertOrderedList',
+        label: 'numberedList',
+        icon: <ListOrdered size={ICON} />,
+      })}
       <Separator />
       <div className={TOOLBAR_MENU_CLASS}>
         <Tool
           className={`toolbar-highlight${showHighlightMenu ? ' toolbar-gold' : ''}`}
+          label={labels.highlight}
+          expanded={showHighlightMenu}
           onClick={onToggleHighlightMenu}
         >
           <Highlighter size={ICON} />
@@ -200,19 +222,18 @@ export function HomileticToolbar({
           </div>
         )}
       </div>
-      <Tool command="insertHorizontalRule" onClick={run('insertHorizontalRule')}>
-        <SeparatorHorizontal size={ICON} />
-      </Tool>
-      <Tool command="undo" onClick={run('undo')}>
-        <Undo2 size={ICON} />
-      </Tool>
-      <Tool command="redo" onClick={run('redo')}>
-        <Redo2 size={ICON} />
-      </Tool>
+      {commandTool({
+        command: 'insertHorizontalRule',
+        label: 'horizontalRule',
+        icon: <SeparatorHorizontal size={ICON} />,
+      })}
+      {commandTool({ command: 'undo', label: 'undo', icon: <Undo2 size={ICON} /> })}
+      {commandTool({ command: 'redo', label: 'redo', icon: <Redo2 size={ICON} /> })}
       <div className={TOOLBAR_MENU_CLASS}>
         <button
           type="button"
           className="toolbar-button toolbar-gold toolbar-templates"
+          aria-expanded={showTemplateMenu}
           onMouseDown={keepSelection}
           onClick={onToggleTemplateMenu}
         >

@@ -83,15 +83,24 @@ export function SeriesField({
 interface ChipProps {
   kind: 'reference' | 'tag';
   text: string;
+  /** Names the remove button together with the chip's text ("Quitar pasaje Juan 3:16"). */
+  removeLabel: string;
   onRemove: (text: string) => void;
 }
 
-export function MetadataChip({ kind, text, onRemove }: ChipProps) {
+export function MetadataChip({ kind, text, removeLabel, onRemove }: ChipProps) {
+  const name = `${removeLabel} ${text}`;
   return (
     <span className={`metadata-chip metadata-chip-${kind}`}>
       <span>{kind === 'tag' ? `#${text}` : text}</span>
-      <button type="button" className="metadata-chip-remove" onClick={() => onRemove(text)}>
-        ×
+      <button
+        type="button"
+        className="metadata-chip-remove"
+        aria-label={name}
+        title={name}
+        onClick={() => onRemove(text)}
+      >
+        <span aria-hidden="true">×</span>
       </button>
     </span>
   );

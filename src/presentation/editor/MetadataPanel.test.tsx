@@ -1,16 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { TeachingDto } from '../../application';
-import { getTranslations } from '../i18n';
+import { getAccessibleLabels, getTranslations } from '../i18n';
 import { MetadataPanel } from './MetadataPanel';
 import type { MetadataPanelProps } from './MetadataPanel';
 
 const teaching = { biblicalReferences: [], tags: ['fe'] } as unknown as TeachingDto;
+const withReference = { biblicalReferences: ['Juan 3:16'], tags: [] } as unknown as TeachingDto;
 const HINT = 'Usa "Biblia" para insertar pasajes directamente en la hoja';
 
 function renderPanel(overrides: Partial<MetadataPanelProps>) {
   const props: MetadataPanelProps = {
     t: getTranslations('es'),
+    labels: getAccessibleLabels('es'),
     teaching,
     isMobile: false,
     status: 'DRAFT',
@@ -41,6 +43,16 @@ describe('MetadataPanel', () => {
     expect(screen.getByText('250 palabras • ~2 min de predicación')).toBeInTheDocument();
     expect(screen.getByText(HINT)).toBeInTheDocument();
     expect(screen.getByText('#fe')).toBeInTheDocument();
+  });
+
+  it('names each chip remove button after its chip and removes that entry', () => {
+    const props = renderPanel({});
+    fireEvent.click(screen.getByRole('button', { name: 'Quitar etiqueta fe' }));
+    expect(props.onRemoveTag).toHaveBeenCalledWith('fe');
+
+    const other = renderPanel({ teaching: withReference });
+    fireEvent.click(screen.getByRole('button', { name: 'Quitar pasaje Juan 3:16' }));
+    expect(other.onRemoveBiblicalRef).toHaveBeenCalledWith('Juan 3:16');
   });
 
   it('phone: the bar carries status, series and counts; the open content shows no hint', () => {

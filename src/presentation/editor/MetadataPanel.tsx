@@ -2,7 +2,7 @@ import type { KeyboardEvent } from 'react';
 import { BookOpen, ChevronDown, ChevronUp, Clock, Printer, Tag } from 'lucide-react';
 import type { TeachingDto } from '../../application';
 import type { TeachingStatusCode } from '../../domain';
-import type { Translations } from '../i18n';
+import type { AccessibleLabels, Translations } from '../i18n';
 import {
   MetadataChip,
   PreachDateField,
@@ -15,6 +15,7 @@ import '../styles/editor.css';
 
 export interface MetadataPanelProps {
   t: Translations;
+  labels: AccessibleLabels;
   teaching: TeachingDto;
   isMobile: boolean;
   status: string;
@@ -41,20 +42,27 @@ export function MetadataPanel(props: MetadataPanelProps) {
   return props.isMobile ? <MetadataAccordion {...props} /> : <MetadataStrips {...props} />;
 }
 
-function ReferenceChips({ teaching, onRemoveBiblicalRef }: MetadataPanelProps) {
+function ReferenceChips({ labels, teaching, onRemoveBiblicalRef }: MetadataPanelProps) {
   return teaching.biblicalReferences.map((reference) => (
     <MetadataChip
       key={`ref-${reference}`}
       kind="reference"
       text={reference}
+      removeLabel={labels.removeReference}
       onRemove={onRemoveBiblicalRef}
     />
   ));
 }
 
-function TagChips({ teaching, onRemoveTag }: MetadataPanelProps) {
+function TagChips({ labels, teaching, onRemoveTag }: MetadataPanelProps) {
   return teaching.tags.map((tag) => (
-    <MetadataChip key={`tag-${tag}`} kind="tag" text={tag} onRemove={onRemoveTag} />
+    <MetadataChip
+      key={`tag-${tag}`}
+      kind="tag"
+      text={tag}
+      removeLabel={labels.removeTag}
+      onRemove={onRemoveTag}
+    />
   ));
 }
 

@@ -4,7 +4,7 @@ import type { TeachingDto } from '../../application';
 import { isBlankText, MAX_TITLE_LENGTH } from '../../domain';
 import type { TeachingStatusCode } from '../../domain';
 import { normalizeContent, snippetToHtml } from '../format';
-import { getTranslations } from '../i18n';
+import { getAccessibleLabels, getTranslations } from '../i18n';
 import type { InsertRequest } from '../InsertRequest';
 import { preachingMinutes } from './BodyStatistics';
 import type { EditorCommand } from './EditingSurface';
@@ -68,6 +68,7 @@ export function TeachingEditor({
   libraryRevision = 0,
 }: TeachingEditorProps) {
   const t = getTranslations(lang);
+  const labels = getAccessibleLabels(lang);
   const [copy, setCopy] = useState<WorkingCopy>(EMPTY_WORKING_COPY);
   const [counts, setCounts] = useState(NO_COUNTS);
   const [newTag, setNewTag] = useState('');
@@ -153,6 +154,7 @@ export function TeachingEditor({
       {!isMobile && (
         <EditorHeader
           t={t}
+          labels={labels}
           isFavorite={teaching.isFavorite}
           onToggleFavorite={() => onToggleFavorite(teaching.id)}
           series={copy.series}
@@ -167,6 +169,7 @@ export function TeachingEditor({
       )}
       <MetadataPanel
         t={t}
+        labels={labels}
         teaching={teaching}
         isMobile={isMobile}
         status={copy.status}
@@ -191,6 +194,7 @@ export function TeachingEditor({
       />
       <HomileticToolbar
         t={t}
+        labels={labels}
         fontSize={fontSize}
         onDecreaseFontSize={() => setFontSize((size) => Math.max(MIN_FONT_SIZE, size - 1))}
         onIncreaseFontSize={() => setFontSize((size) => Math.min(MAX_FONT_SIZE, size + 1))}
@@ -237,6 +241,7 @@ export function TeachingEditor({
             suppressContentEditableWarning
             role="textbox"
             aria-multiline="true"
+            aria-label={labels.sermonBody}
             aria-placeholder={t.editorBodyPlaceholder}
             data-placeholder={t.editorBodyPlaceholder}
             style={{ fontSize: `${fontSize}px` }}

@@ -4,3 +4,5 @@ export type { LanguageCode, LanguageEntry } from './LanguageList';
 export { Translations, getTranslations } from './Translations';
 export type { TranslationKey } from './Translations';
 export { detectInitialLanguage, storeLanguage } from './LanguageChoice';
+export { AccessibleLabels, getAccessibleLabels } from './AccessibleLabels';
+export type { AccessibleLabelKey } from './AccessibleLabels';
