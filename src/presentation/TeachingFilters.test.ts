@@ -2,27 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { TeachingDto } from '../application';
 import { filterTeachings } from './TeachingFilters';
 import type { TeachingFilters } from './TeachingFilters';
+import { sampleTeachingDto } from './TeachingDtoSample';
 
-function teaching(id: string, fields: Partial<TeachingDto> = {}): TeachingDto {
-  return {
-    id,
-    userId: 'pastor-local',
-    title: `Enseñanza ${id}`,
-    content: '',
-    summary: '',
-    biblicalReferences: [],
-    tags: [],
-    series: null,
-    status: 'DRAFT',
-    preachDate: null,
-    isFavorite: false,
-    wordCount: 0,
-    estimatedReadingTimeMinutes: 0,
-    createdAt: '2026-11-01T10:00:00.000Z',
-    updatedAt: '2026-11-01T10:00:00.000Z',
-    ...fields,
-  };
-}
+const teaching = (id: string, fields: Partial<TeachingDto> = {}): TeachingDto =>
+  sampleTeachingDto({ id, title: `Enseñanza ${id}`, ...fields });
 
 const library = [
   teaching('pastor', {

@@ -3,25 +3,10 @@ import { render } from '@testing-library/react';
 import { PulpitMode } from './PulpitMode';
 import { PrintableSheet } from './PrintableSheet';
 import { DEFAULT_PRINT_OPTIONS } from './PrintOptions';
-import type { TeachingDto } from '../../application';
+import { sampleTeachingDto } from '../TeachingDtoSample';
 
-const teaching = (content: string): TeachingDto => ({
-  id: 't1',
-  userId: 'pastor-local',
-  title: 'Título <b>sin</b> marcado',
-  content,
-  summary: '',
-  biblicalReferences: [],
-  tags: [],
-  series: null,
-  status: 'DRAFT',
-  preachDate: null,
-  isFavorite: false,
-  wordCount: 0,
-  estimatedReadingTimeMinutes: 0,
-  createdAt: '2026-11-08T14:05:09.123Z',
-  updatedAt: '2026-11-08T14:05:09.123Z',
-});
+const teaching = (content: string) =>
+  sampleTeachingDto({ title: 'Título <b>sin</b> marcado', content });
 
 const hostile = [
   '<p>Texto</p><script>window.__hit = 1</script>',

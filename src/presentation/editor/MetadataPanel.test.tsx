@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { TeachingDto } from '../../application';
 import { getAccessibleLabels, getTranslations } from '../i18n';
+import { sampleTeachingDto } from '../TeachingDtoSample';
 import { MetadataPanel } from './MetadataPanel';
 import type { MetadataPanelProps } from './MetadataPanel';
 
-const teaching = { biblicalReferences: [], tags: ['fe'] } as unknown as TeachingDto;
-const withReference = { biblicalReferences: ['Juan 3:16'], tags: [] } as unknown as TeachingDto;
+const teaching = sampleTeachingDto({ tags: ['fe'] });
+const withReference = sampleTeachingDto({ biblicalReferences: ['Juan 3:16'] });
 const HINT = 'Usa "Biblia" para insertar pasajes directamente en la hoja';
 
 function renderPanel(overrides: Partial<MetadataPanelProps>) {

@@ -1,27 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TeachingDto } from '../../application';
 import type { InsertRequest } from '../InsertRequest';
+import { sampleTeachingDto } from '../TeachingDtoSample';
 import { TeachingEditor } from './TeachingEditor';
 import type { TeachingEditorProps } from './TeachingEditor';
 
-const teaching: TeachingDto = {
+const teaching = sampleTeachingDto({
   id: 'a1',
-  userId: 'pastor-local',
   title: 'La Fe',
   content: '<p>Texto guardado</p>',
   summary: 'Resumen',
   biblicalReferences: ['Juan 3:16'],
   tags: ['gracia'],
-  series: null,
-  status: 'DRAFT',
-  preachDate: null,
-  isFavorite: false,
   wordCount: 2,
   estimatedReadingTimeMinutes: 1,
-  createdAt: '2026-01-01T00:00:00.000Z',
-  updatedAt: '2026-01-01T00:00:00.000Z',
-};
+});
 
 function renderEditor(overrides: Partial<TeachingEditorProps> = {}) {
   const onUpdate = vi.fn();
