@@ -2,13 +2,14 @@ import { readFile } from 'node:fs/promises';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { openApp } from './support/app';
-import { PARTITION_KEY, openWithTeachings, topBarButton } from './dialogs-helpers';
+import { openWithTeachings, topBarButton } from './dialogs-helpers';
+import { PARTITION_KEY } from './support/library';
 
 const library = [
   {
     id: 'a1b2c3d4-0000-4000-8000-00000000000a',
     title: 'El Buen Samaritano',
-    references: ['Lucas 10:25-37'],
+    biblicalReferences: ['Lucas 10:25-37'],
     updatedAt: '2026-11-09T10:00:00.000Z',
   },
   {

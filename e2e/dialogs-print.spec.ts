@@ -11,7 +11,7 @@ const fullTeaching = {
   title: 'La Fe que Obra',
   content: '<h2>I. Una fe viva</h2><p>La fe sin obras está muerta.</p>',
   summary: 'La fe verdadera se demuestra en obras de amor.',
-  references: ['Santiago 2:17', 'Hebreos 11:1'],
+  biblicalReferences: ['Santiago 2:17', 'Hebreos 11:1'],
   series: 'Santiago',
   preachDate: '2025-12-14',
 };
@@ -123,7 +123,7 @@ test('the copy button puts the structured text on the clipboard and confirms for
     {
       id: 'd1d2e3f4-0000-4000-8000-000000000002',
       title: 'La gracia',
-      references: ['Juan 3:16'],
+      biblicalReferences: ['Juan 3:16'],
       content: '<p>Texto</p>',
     },
   ]);

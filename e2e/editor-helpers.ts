@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
-
-export const PARTITION_KEY = 'amb_teachings_v2_pastor-local';
+import { openApp } from './support/app';
+import { PARTITION_KEY } from './support/library';
 
 export interface StoredRow {
   id: string;
@@ -13,7 +13,7 @@ export interface StoredRow {
 
 /** Opens the app on an empty library (it then holds the welcome teaching) and waits for the sheet. */
 export async function openSheet(page: Page): Promise<void> {
-  await page.goto('/');
+  await openApp(page);
   await expect(page.locator('.sheet-body')).toContainText('Romanos 12:6');
 }
 

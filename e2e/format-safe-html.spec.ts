@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { PARTITION_KEY, openSheet, sheetBody, storedRows } from './editor-helpers';
+import { openSheet, sheetBody, storedRows } from './editor-helpers';
+import { PARTITION_KEY } from './support/library';
 
 // Stored sheet HTML as an imported backup could hold it: real sermon markup
 // with active content woven in.

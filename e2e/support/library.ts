@@ -1,3 +1,6 @@
+/** The key-value entry that holds the teaching rows of `pastor-local`. */
+export const PARTITION_KEY = 'amb_teachings_v2_pastor-local';
+
 /** A stored teaching row as the teaching store keeps it; lists are JSON texts. */
 export interface StoredTeaching {
   id: string;
@@ -9,6 +12,8 @@ export interface StoredTeaching {
   series?: string | null;
   status?: 'DRAFT' | 'IN_PROGRESS' | 'COMPLETED' | 'ARCHIVED';
   isFavorite?: boolean;
+  /** A calendar date YYYY-MM-DD. */
+  preachDate?: string | null;
   /** Also the creation instant; the store lists newest first. */
   updatedAt?: string;
 }
@@ -27,13 +32,13 @@ export function storedLibrary(teachings: StoredTeaching[]): Record<string, strin
       tags: JSON.stringify(teaching.tags ?? []),
       series: teaching.series ?? null,
       status: teaching.status ?? 'DRAFT',
-      preach_date: null,
+      preach_date: teaching.preachDate ?? null,
       is_favorite: teaching.isFavorite ? 1 : 0,
       created_at: instant,
       updated_at: instant,
     };
   });
-  return { 'amb_teachings_v2_pastor-local': JSON.stringify(rows) };
+  return { [PARTITION_KEY]: JSON.stringify(rows) };
 }
 
 /** A UUID-shaped id, distinct per number. */
