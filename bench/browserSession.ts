@@ -1,8 +1,8 @@
 import { execFileSync, spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import type { Browser } from '@playwright/test';
 import { ensureChromium } from '../scripts/chromium-path.mjs';
@@ -92,6 +92,35 @@ export async function openBrowserSession(distDir = resolve('dist')): Promise<Bro
     };
   } catch (error) {
     server.kill();
+    throw error;
+  }
+}
+
+/** A session over a build of its own; closing it also removes the build. */
+export interface BuiltAppSession extends BrowserSession {
+  readonly distDir: string;
+}
+
+/**
+ * Builds the app with `buildAppForBench` and serves that build, so a bench
+ * measures the current code whatever state the project's `dist/` is in.
+ */
+export async function openBuiltAppSession(): Promise<BuiltAppSession> {
+  const distDir = buildAppForBench();
+  const removeBuild = () => rmSync(dirname(distDir), { recursive: true, force: true });
+  try {
+    const session = await openBrowserSession(distDir);
+    return {
+      browser: session.browser,
+      baseUrl: session.baseUrl,
+      distDir,
+      async close() {
+        await session.close();
+        removeBuild();
+      },
+    };
+  } catch (error) {
+    removeBuild();
     throw error;
   }
 }

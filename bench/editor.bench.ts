@@ -1,59 +1,25 @@
-import { randomUUID } from 'node:crypto';
-import { rmSync } from 'node:fs';
-import { dirname } from 'node:path';
 import { afterAll, beforeAll, it } from 'vitest';
-import { buildAppForBench, openBrowserSession } from './browserSession';
+import { openBuiltAppSession } from './browserSession';
 import type { BrowserSession } from './browserSession';
 import { report } from './measure';
+import { PARTITION_KEY, withSermonLibrary } from './sermonLibrary';
 
 // One keystroke in the sermon body of the built app, timed in the page from the
 // key press until the teaching's partition has been written to the store.
 // Everything in between runs on the main thread without a timer: the input
 // handler, the update queue, the use case, the SQL executor and the write.
 const KEYSTROKES = 40;
-const CONTENT_SIZE = 20_000;
-const PARTITION_KEY = 'amb_teachings_v2_pastor-local';
 
 let session: BrowserSession;
-let distDir: string;
 
 // A build of its own: the project's dist/ may be stale or in use by a test run.
 beforeAll(async () => {
-  distDir = buildAppForBench();
-  session = await openBrowserSession(distDir);
+  session = await openBuiltAppSession();
 });
 
 afterAll(async () => {
   await session?.close();
-  rmSync(dirname(distDir), { recursive: true, force: true });
 });
-
-function sermonHtml(n: number): string {
-  const paragraph = `<p>Sermón ${n}: la gracia de Dios se manifiesta en la vida del creyente que persevera en la fe y sirve con amor.</p>`;
-  return paragraph.repeat(Math.ceil(CONTENT_SIZE / paragraph.length)).slice(0, CONTENT_SIZE);
-}
-
-function libraryRows(count: number): string {
-  const rows = Array.from({ length: count }, (_unused, n) => {
-    const instant = new Date(Date.UTC(2026, 0, 1) + n * 60_000).toISOString();
-    return {
-      id: randomUUID(),
-      user_id: 'pastor-local',
-      title: `Sermón ${n + 1}`,
-      content: sermonHtml(n),
-      summary: 'Resumen del sermón',
-      biblical_references: '["Juan 3:16"]',
-      tags: '["gracia","fe"]',
-      series: 'Serie',
-      status: 'DRAFT',
-      preach_date: null,
-      is_favorite: 0,
-      created_at: instant,
-      updated_at: instant,
-    };
-  });
-  return JSON.stringify(rows);
-}
 
 interface KeystrokeFigures {
   totalMs: number;
@@ -106,36 +72,36 @@ const p95 = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)] ?? 0;
 
 async function timeKeystrokes(sermons: number): Promise<KeystrokeFigures[]> {
-  const context = await session.browser.newContext({
-    viewport: { width: 1366, height: 900 },
-    locale: 'es-ES',
-  });
-  try {
-    const page = await context.newPage();
-    await page.goto(session.baseUrl);
-    // The first start writes the welcome teaching; the library replaces it only after that.
-    await page.locator('.sheet-body').waitFor();
-    await page.evaluate(
-      ([key, rows]) => window.localStorage.setItem(key!, rows!),
-      [PARTITION_KEY, libraryRows(sermons)],
-    );
-    await page.addInitScript(instrument, PARTITION_KEY);
-    await page.reload();
-    await page.locator('.sheet-body').click();
-    await page.keyboard.press('End');
-    for (let stroke = 1; stroke <= KEYSTROKES; stroke += 1) {
-      await page.keyboard.press('a');
-      await page.waitForFunction(
-        (count) => (window as unknown as { __keystrokes: unknown[] }).__keystrokes.length >= count,
-        stroke,
+  const library = {
+    sermons,
+    contentChars: 20_000,
+    biblicalReferences: ['Juan 3:16'],
+    preachDate: null,
+  };
+  return withSermonLibrary(
+    session,
+    library,
+    async (page) => {
+      await page.locator('.sheet-body').click();
+      await page.keyboard.press('End');
+      for (let stroke = 1; stroke <= KEYSTROKES; stroke += 1) {
+        await page.keyboard.press('a');
+        await page.waitForFunction(
+          (count) =>
+            (window as unknown as { __keystrokes: unknown[] }).__keystrokes.length >= count,
+          stroke,
+        );
+      }
+      return page.evaluate(
+        () => (window as unknown as { __keystrokes: KeystrokeFigures[] }).__keystrokes,
       );
-    }
-    return await page.evaluate(
-      () => (window as unknown as { __keystrokes: KeystrokeFigures[] }).__keystrokes,
-    );
-  } finally {
-    await context.close();
-  }
+    },
+    {
+      beforeReload: async (page) => {
+        await page.addInitScript(instrument, PARTITION_KEY);
+      },
+    },
+  );
 }
 
 it.each([20, 200])(

@@ -1,27 +1,24 @@
-import { readFileSync, rmSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, it } from 'vitest';
-import { buildAppForBench, openBrowserSession } from './browserSession';
+import { openBuiltAppSession } from './browserSession';
 import type { Page } from '@playwright/test';
-import type { BrowserSession } from './browserSession';
+import type { BuiltAppSession } from './browserSession';
 
 const RUNS = 7;
 const BIBLE_FILE = 'data/bible-rvr1909-data.json';
 // The list with its cards and the editor area beside it, drawn after the first load.
 const READY = '.app-container[aria-busy="false"] .app-workspace > :nth-child(2)';
 
-let session: BrowserSession;
-let distDir: string;
+let session: BuiltAppSession;
 
 beforeAll(async () => {
-  distDir = buildAppForBench();
-  session = await openBrowserSession(distDir);
+  session = await openBuiltAppSession();
 });
 
 afterAll(async () => {
   await session?.close();
-  rmSync(dirname(distDir), { recursive: true, force: true });
 });
 
 function median(values: number[]): number {
@@ -85,14 +82,14 @@ async function timeBibleFetch(): Promise<number> {
 
 /** Gzip size of the scripts the page loads before it can draw, data files excluded. */
 function initialScriptGzipBytes(): number {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const html = readFileSync(join(session.distDir, 'index.html'), 'utf8');
   const sources = [
     ...html.matchAll(
       /<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="\.?\/?([^"]+\.js)"/g,
     ),
   ];
   return sources.reduce(
-    (total, [, path]) => total + gzipSync(readFileSync(join(distDir, path!))).length,
+    (total, [, path]) => total + gzipSync(readFileSync(join(session.distDir, path!))).length,
     0,
   );
 }
