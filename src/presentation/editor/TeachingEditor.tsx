@@ -85,13 +85,17 @@ export function TeachingEditor({
   const editorRef = useRef<HTMLElement>(null);
   useLeaveFieldWhenHidden(editorRef);
 
+  const hasLoadedRef = useRef(false);
   const load = useCallback(
     (loaded: TeachingDto) => {
       setCopy(workingCopyOf(loaded));
       setCounts(countsOf(loaded));
       loadBody(normalizeContent(loaded.content));
       // Another sermon opens at its beginning, not where the previous one was left.
-      if (deskRef.current) deskRef.current.scrollTop = 0;
+      // The first one is already there, and setting the scroll would force a
+      // layout of the whole page while the app starts.
+      if (hasLoadedRef.current && deskRef.current) deskRef.current.scrollTop = 0;
+      hasLoadedRef.current = true;
     },
     [loadBody],
   );
