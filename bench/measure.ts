@@ -34,5 +34,7 @@ export async function measureAsync(fn: () => Promise<unknown>, runs = 20): Promi
 /** Prints one figure line: label, median, p95 and any extra notes. */
 export function report(label: string, figures: { median: number; p95?: number }, note = ''): void {
   const p95 = figures.p95 === undefined ? '' : `, p95 ${figures.p95.toFixed(3)} ms`;
-  console.log(`[bench] ${label}: median ${figures.median.toFixed(3)} ms${p95}${note ? ` — ${note}` : ''}`);
+  console.log(
+    `[bench] ${label}: median ${figures.median.toFixed(3)} ms${p95}${note ? ` — ${note}` : ''}`,
+  );
 }
