@@ -207,3 +207,71 @@ test('plain text pastes go in as they are', async ({ page, context }) => {
   await page.keyboard.press('ControlOrMeta+V');
   await expect(sheetBody(page)).toHaveText('Inicio a < b & c');
 });
+
+/** A fresh teaching whose body holds only the typed text, the caret after it. */
+async function newTeachingWith(page: Page, text: string, phone = false): Promise<void> {
+  await page.getByRole('button', { name: 'Nueva Enseñanza', exact: true }).click();
+  await expect(sheetBody(page)).not.toContainText('Romanos 12:6');
+  if (phone) await page.setViewportSize({ width: 390, height: 820 });
+  await sheetBody(page).click();
+  await page.keyboard.type(text);
+}
+
+const LISTS = [
+  { command: 'insertUnorderedList', tag: 'ul' },
+  { command: 'insertOrderedList', tag: 'ol' },
+] as const;
+
+for (const phone of [false, true]) {
+  for (const { command, tag } of LISTS) {
+    test(`the ${tag} button wraps the paragraph and keeps the caret${phone ? ' on a phone' : ''}`, async ({
+      page,
+    }) => {
+      await newTeachingWith(page, 'uno', phone);
+      await tool(page, command).click();
+      await page.keyboard.press('Enter');
+      await page.keyboard.type('dos');
+      await expect(sheetBody(page).locator(`${tag} > li`)).toHaveText(['uno', 'dos']);
+      await expect(sheetBody(page).locator('p ul, p ol')).toHaveCount(0);
+      await expectStored(
+        page,
+        (row) => row.content === `<${tag}><li>uno</li><li>dos</li></${tag}>`,
+      );
+    });
+  }
+}
+
+test('lists keep the caret in the welcome sermon, when switched and when taken away', async ({
+  page,
+}) => {
+  const paragraph = sheetBody(page).locator('p').first();
+  const text = (await paragraph.textContent()) ?? '';
+  const firstItem = sheetBody(page).locator('li').first();
+  await paragraph.click();
+  await page.keyboard.press('End');
+  await tool(page, 'insertUnorderedList').click();
+  await page.keyboard.type('!');
+  await expect(sheetBody(page).locator('ul > li').first()).toHaveText(`${text}!`);
+  await tool(page, 'insertOrderedList').click();
+  await page.keyboard.type('?');
+  await expect(sheetBody(page).locator('ol > li').first()).toHaveText(`${text}!?`);
+  await tool(page, 'insertOrderedList').click();
+  await page.keyboard.type('.');
+  await expect(sheetBody(page).locator('> p').first()).toHaveText(`${text}!?.`);
+  await expect(firstItem).not.toHaveText(`${text}!?`);
+  for (let step = 0; step < 3; step += 1) await tool(page, 'undo').click();
+  await expect(firstItem).toHaveText(`${text}!?`);
+});
+
+test('bold, heading, quote and alignment keep the caret where it was', async ({ page }) => {
+  await newTeachingWith(page, 'a');
+  for (const command of ['bold', 'justifyCenter', 'italic']) {
+    await tool(page, command).click();
+    await page.keyboard.type('b');
+  }
+  for (const format of ['<h2>', '<blockquote>']) {
+    await blockFormat(page).selectOption(format);
+    await page.keyboard.type('c');
+  }
+  await expect(sheetBody(page)).toHaveText('abbbcc');
+});

@@ -1,3 +1,5 @@
+import { runListCommand } from './ListCommand';
+
 /** The editing commands the sheet runs on its rich-text surface. */
 export type EditorCommand =
   | 'formatBlock'
@@ -39,8 +41,12 @@ export function visibleText(body: HTMLElement): string {
   return typeof body.innerText === 'string' ? body.innerText : (body.textContent ?? '');
 }
 
-export function runEditingCommand(command: EditorCommand, value?: string): void {
-  document.execCommand(command, false, value);
+export function runEditingCommand(body: HTMLElement, command: EditorCommand, value?: string): void {
+  if (command === 'insertUnorderedList' || command === 'insertOrderedList') {
+    runListCommand(body, command);
+  } else {
+    document.execCommand(command, false, value);
+  }
 }
 
 /** Puts the caret where something was dropped, so a dropped block lands there. */

@@ -53,9 +53,12 @@ export function useSheetBody(onSaved: BodySaved) {
   }, []);
 
   const runAndSave = (command: EditorCommand, value?: string) => {
+    const body = bodyRef.current;
+    if (!body) return;
     commandRunning.current = true;
     try {
       runEditingCommand(
+        body,
         command,
         command === 'insertHTML' && value !== undefined ? toSafeHtml(value) : value,
       );

@@ -1,0 +1,94 @@
+import { toSafeHtml } from '../format';
+import { restoreTextSelection, textSelectionIn } from './TextPosition';
+
+export type ListCommand = 'insertUnorderedList' | 'insertOrderedList';
+
+const PARAGRAPH_TAGS = new Set(['P', 'DIV', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6']);
+const LIST_TAGS = new Set(['UL', 'OL']);
+const BLOCK_HOLDERS = new Set([
+  ...PARAGRAPH_TAGS,
+  ...LIST_TAGS,
+  'BLOCKQUOTE',
+  'PRE',
+  'HR',
+  'TABLE',
+]);
+
+const isList = (node: Node | null) => node instanceof HTMLElement && LIST_TAGS.has(node.tagName);
+
+const isBlank = (node: Node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim() === '';
+
+function neighbour(node: Node, side: 'previousSibling' | 'nextSibling'): Node | null {
+  let next = node[side];
+  while (next && isBlank(next)) next = next[side];
+  return next;
+}
+
+/** The body's child that holds the node, when the node lies in the body. */
+function topLevelNode(body: HTMLElement, node: Node): Node | null {
+  let current: Node | null = node;
+  while (current && current.parentNode !== body) current = current.parentNode;
+  return current;
+}
+
+/**
+ * The body's own paragraphs the selection touches, when it touches nothing
+ * else and no list sits beside them to join; otherwise null.
+ */
+function selectedParagraphs(body: HTMLElement, range: Range): HTMLElement[] | null {
+  const touched = Array.from(body.childNodes).filter((node) => range.intersectsNode(node));
+  const paragraphs = touched.filter(
+    (node): node is HTMLElement => node instanceof HTMLElement && PARAGRAPH_TAGS.has(node.tagName),
+  );
+  if (paragraphs.length === 0 || paragraphs.length !== touched.length) return null;
+  const first = paragraphs[0]!;
+  const last = paragraphs.at(-1)!;
+  if (isList(neighbour(first, 'previousSibling')) || isList(neighbour(last, 'nextSibling'))) {
+    return null;
+  }
+  return paragraphs;
+}
+
+function listHtml(command: ListCommand, paragraphs: readonly HTMLElement[]): string {
+  const tag = command === 'insertOrderedList' ? 'ol' : 'ul';
+  const items = paragraphs.map((paragraph) => {
+    const align = paragraph.style.textAlign;
+    const style = align ? ` style="text-align: ${align}"` : '';
+    return `<li${style}>${paragraph.innerHTML}</li>`;
+  });
+  return `<${tag}>${items.join('')}</${tag}>`;
+}
+
+/**
+ * Turns the selected paragraphs into a list, or a list back into paragraphs,
+ * and keeps the caret where it was in the text.
+ *
+ * The surface's own list command nests the new list inside the paragraph it
+ * came from (a list in a paragraph, which the page cannot store and load back)
+ * and drops the caret at the start of the item. Plain paragraphs are therefore
+ * replaced by the list as one undoable insertion; inside a list, or beside one
+ * to join, the surface's command already builds sound markup.
+ */
+export function runListCommand(body: HTMLElement, command: ListCommand): void {
+  const saved = textSelectionIn(body);
+  const selection = window.getSelection();
+  const range = selection && selection.rangeCount > 0 ? selection.getRangeAt(0) : null;
+  const paragraphs =
+    range && body.contains(range.commonAncestorContainer) ? selectedParagraphs(body, range) : null;
+  if (selection && paragraphs) {
+    const first = paragraphs[0]!;
+    const last = paragraphs.at(-1)!;
+    selection.setBaseAndExtent(first, 0, last, last.childNodes.length);
+    document.execCommand('insertHTML', false, toSafeHtml(listHtml(command, paragraphs)));
+  } else {
+    document.execCommand(command);
+    // Taking an item out of a list leaves its text loose in the body; it becomes
+    // a paragraph again like the rest of the sheet.
+    const start = selection?.rangeCount ? selection.getRangeAt(0).startContainer : null;
+    const holder = start ? topLevelNode(body, start) : null;
+    if (holder && !(holder instanceof HTMLElement && BLOCK_HOLDERS.has(holder.tagName))) {
+      document.execCommand('formatBlock', false, '<p>');
+    }
+  }
+  if (saved) restoreTextSelection(body, saved);
+}
