@@ -61,7 +61,7 @@ test('a title still being typed when the page is reloaded is kept', async ({ pag
   await expect(title).toHaveValue('Título sin salir del campo');
 });
 
-test('tags are added once, lower-cased, and tags and references can be removed', async ({
+test('tags are added once, lower-cased and without a typed "#", and tags and references can be removed', async ({
   page,
 }) => {
   const tagField = page.getByPlaceholder('+ etiqueta...');
@@ -73,8 +73,13 @@ test('tags are added once, lower-cased, and tags and references can be removed',
     await expect(tagField).toHaveValue('');
   }
   await expect(chips).toHaveText(['#gracia×', '#servicio×', '#ministerio×', '#fe×']);
+  for (const typed of [' ##Amor', '#', '#amor']) {
+    await tagField.fill(typed);
+    await tagField.press('Enter');
+  }
+  await expect(chips).toHaveText(['#gracia×', '#servicio×', '#ministerio×', '#fe×', '#amor×']);
   await chips.filter({ hasText: 'servicio' }).getByRole('button').click();
-  await expect(chips).toHaveText(['#gracia×', '#ministerio×', '#fe×']);
+  await expect(chips).toHaveText(['#gracia×', '#ministerio×', '#fe×', '#amor×']);
 
   const references = page.locator('.metadata-chip-reference');
   await expect(references).toHaveText(['Romanos 12:6×']);
@@ -84,7 +89,7 @@ test('tags are added once, lower-cased, and tags and references can be removed',
     page.getByText('Usa "Biblia" para insertar pasajes directamente en la hoja'),
   ).toBeVisible();
   await page.reload();
-  await expect(chips).toHaveText(['#gracia×', '#ministerio×', '#fe×']);
+  await expect(chips).toHaveText(['#gracia×', '#ministerio×', '#fe×', '#amor×']);
   await expect(references).toHaveCount(0);
 });
 

@@ -19,9 +19,12 @@ export function seriesChange(text: string, teaching: TeachingDto): TeachingChang
   return { series: series === '' ? null : series };
 }
 
-/** The tags after adding the typed one: lower-cased and trimmed, null when blank or already there. */
+/**
+ * The tags after adding the typed one: without the "#" that the chip shows on
+ * its own, lower-cased and trimmed; null when nothing is left or it is already there.
+ */
 export function tagsWithAdded(typed: string, tags: readonly string[]): string[] | null {
-  const tag = trimText(typed).toLowerCase();
+  const tag = trimText(trimText(typed).replace(/^#+/, '')).toLowerCase();
   return tag === '' || tags.includes(tag) ? null : [...tags, tag];
 }
 
