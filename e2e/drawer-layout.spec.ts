@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { PHONE_VIEWPORT } from './support/app';
 import { openSheet } from './editor-helpers';
 import { drawer, openDrawer } from './drawer-helpers';
+import { topBarButton } from './dialogs-helpers';
 
 test('the drawer is 440 px wide, 380 px up to 1024 px, over the whole height', async ({ page }) => {
   await openSheet(page);
@@ -18,7 +19,7 @@ test('the drawer is 440 px wide, 380 px up to 1024 px, over the whole height', a
   }
 });
 
-test('on a phone the drawer fills the width between the header and the bottom navigation', async ({
+test('on a phone the drawer fills the width between the header and the bottom navigation, and Escape closes it', async ({
   page,
 }) => {
   await page.setViewportSize(PHONE_VIEWPORT);
@@ -34,4 +35,24 @@ test('on a phone the drawer fills the width between the header and the bottom na
     height: PHONE_VIEWPORT.height - 46 - 56,
   });
   await expect(page.locator('.mobile-bottom-nav')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(drawer(page)).toHaveCount(0);
+});
+
+test('Escape closes the drawer, but only once nothing above it is open', async ({ page }) => {
+  await openSheet(page);
+  await openDrawer(page);
+  await page.keyboard.press('Escape');
+  await expect(drawer(page)).toHaveCount(0);
+
+  await openDrawer(page);
+  // The panel may cover the top bar; the dialog only has to be open above it.
+  await topBarButton(page, /copia de seguridad/).dispatchEvent('click');
+  const backups = page.getByRole('heading', { name: 'Copias de Seguridad y Respaldo' });
+  await expect(backups).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(backups).toHaveCount(0);
+  await expect(drawer(page)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(drawer(page)).toHaveCount(0);
 });

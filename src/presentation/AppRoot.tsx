@@ -227,6 +227,14 @@ export function AppRoot({
       <BibleDrawer
         lang={lang}
         isOpen={isBibleDrawerOpen}
+        isCovered={
+          isPulpitModeOpen ||
+          isPrintModalOpen ||
+          isBackupModalOpen ||
+          isProfileModalOpen ||
+          isInfoModalOpen ||
+          isMobileMenuOpen
+        }
         container={container}
         userId={LOCAL_USER_ID}
         onClose={() => setIsBibleDrawerOpen(false)}

@@ -10,6 +10,7 @@ import {
   findBookByName,
   versionInfo,
 } from '../../infrastructure';
+import { useEscapeKey } from '../dialogs/useEscapeKey';
 import { getTranslations } from '../i18n';
 import { LOCAL_USER_ID } from '../LocalUser';
 import type { DrawerNote, DrawerServices } from './DrawerServices';
@@ -35,6 +36,8 @@ import '../styles/drawer.css';
 
 interface Props {
   isOpen: boolean;
+  /** A screen or dialog is open above the panel: Escape is then its own, not the panel's. */
+  isCovered?: boolean;
   onClose: () => void;
   /** Hands a light-markup snippet and its reference to the sheet. */
   onInsertVerse: (snippet: string, ref: string) => void;
@@ -52,6 +55,7 @@ const FIRST_BOOK = bookByCanonical('Juan') ?? BibleBookCatalog[0]!;
  */
 export function BibleDrawer({
   isOpen,
+  isCovered = false,
   onClose,
   onInsertVerse,
   container,
@@ -69,6 +73,7 @@ export function BibleDrawer({
     null,
   );
 
+  useEscapeKey(onClose, { enabled: isOpen && !isCovered });
   const { toast, notifyToast } = useDrawerToast();
   const { notes, reloadNotes } = useVerseNotes(container, userId, isOpen);
   const theologicalTerms = useTheologicalTerms(container, isOpen);
