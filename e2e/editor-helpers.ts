@@ -19,6 +19,15 @@ export async function openSheet(page: Page): Promise<void> {
 
 export const sheetBody = (page: Page) => page.locator('.sheet-body');
 
+/** A fresh teaching whose body holds only the typed text, the caret after it. */
+export async function newTeachingWith(page: Page, text: string, phone = false): Promise<void> {
+  await page.getByRole('button', { name: 'Nueva Enseñanza', exact: true }).click();
+  await expect(sheetBody(page)).not.toContainText('Romanos 12:6');
+  if (phone) await page.setViewportSize({ width: 390, height: 820 });
+  await sheetBody(page).click();
+  await page.keyboard.type(text);
+}
+
 /** Empties the body and types fresh text into it; the caret ends after the text. */
 export async function replaceBodyText(page: Page, text: string): Promise<void> {
   const body = sheetBody(page);

@@ -7,7 +7,13 @@ import {
   referenceChips,
   selectDrawerTab,
 } from './drawer-helpers';
-import { expectStored, openSheet, replaceBodyText, sheetBody } from './editor-helpers';
+import {
+  expectStored,
+  newTeachingWith,
+  openSheet,
+  replaceBodyText,
+  sheetBody,
+} from './editor-helpers';
 
 const JUAN_3_16 = 'Porque de tal manera amó Dios al mundo';
 
@@ -47,6 +53,27 @@ test('insertions land at the remembered caret; a repeated verse adds its referen
   await expect(referenceChips(page)).toHaveText(['Romanos 12:6×', 'Juan 3:16×']);
   await expect(drawer(page)).toBeVisible();
   expect(errors.filter((entry) => entry.startsWith('Error actualizando enseñanza:'))).toEqual([]);
+});
+
+test('a verse or quote box put in at the end of a list item follows the list', async ({ page }) => {
+  await openSheet(page);
+  await newTeachingWith(page, 'Sirvan en el ministerio.');
+  await page.locator('.homiletic-toolbar [data-command="insertUnorderedList"]').click();
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('Oren sin cesar.');
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('End');
+
+  await openDrawer(page);
+  await drawerCard(page, 'Juan 3:16')
+    .getByRole('button', { name: 'Insertar', exact: true })
+    .click();
+  await page.locator('.toolbar-quote-box').click();
+  const items = sheetBody(page).locator('ul > li');
+  await expect(items).toHaveText(['Sirvan en el ministerio.', 'Oren sin cesar.']);
+  await expect(sheetBody(page).locator('ul ~ *', { hasText: JUAN_3_16 })).toHaveCount(1);
+  await expect(sheetBody(page).locator('li blockquote')).toHaveCount(0);
+  await expect(sheetBody(page).locator('.pastoral-blockquote')).toHaveCount(2);
 });
 
 test.describe('on a phone', () => {

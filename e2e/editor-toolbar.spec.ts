@@ -1,6 +1,12 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { expectStored, openSheet, replaceBodyText, sheetBody } from './editor-helpers';
+import {
+  expectStored,
+  newTeachingWith,
+  openSheet,
+  replaceBodyText,
+  sheetBody,
+} from './editor-helpers';
 
 const tool = (page: Page, command: string) =>
   page.locator(`.homiletic-toolbar [data-command="${command}"]`);
@@ -208,15 +214,6 @@ test('plain text pastes go in as they are', async ({ page, context }) => {
   await expect(sheetBody(page)).toHaveText('Inicio a < b & c');
 });
 
-/** A fresh teaching whose body holds only the typed text, the caret after it. */
-async function newTeachingWith(page: Page, text: string, phone = false): Promise<void> {
-  await page.getByRole('button', { name: 'Nueva Enseñanza', exact: true }).click();
-  await expect(sheetBody(page)).not.toContainText('Romanos 12:6');
-  if (phone) await page.setViewportSize({ width: 390, height: 820 });
-  await sheetBody(page).click();
-  await page.keyboard.type(text);
-}
-
 const LISTS = [
   { command: 'insertUnorderedList', tag: 'ul' },
   { command: 'insertOrderedList', tag: 'ol' },
@@ -240,6 +237,20 @@ for (const phone of [false, true]) {
     });
   }
 }
+
+test('a paragraph just above a list becomes a list beside it, never one inside it', async ({
+  page,
+}) => {
+  await newTeachingWith(page, 'uno');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('dos');
+  await tool(page, 'insertUnorderedList').click();
+  await page.keyboard.press('ArrowUp');
+  await tool(page, 'insertUnorderedList').click();
+  await page.keyboard.type('!');
+  await expect(sheetBody(page).locator('ul > li')).toHaveText(['uno!', 'dos']);
+  await expect(sheetBody(page).locator('p ul')).toHaveCount(0);
+});
 
 test('lists keep the caret in the welcome sermon, when switched and when taken away', async ({
   page,

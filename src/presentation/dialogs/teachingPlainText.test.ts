@@ -50,6 +50,11 @@ describe('teachingPlainText', () => {
     ['  <h1>Título</h1> &amp; más ', 'Título &amp; más'],
     ['a < b y c > d', 'a  d'],
     ['<>', '<>'],
+    [
+      '<ul><li>Sirvan en el ministerio.<blockquote><p>"Respondió Jesús"</p></blockquote>Amén</li></ul>',
+      'Sirvan en el ministerio.\n"Respondió Jesús"\nAmén',
+    ],
+    ['<ol><li><h3>Uno</h3></li><li>Dos</li></ol><p>Fin</p>', 'Uno\nDosFin'],
   ])('content %j copies as %j', (content, copied) => {
     expect(teachingPlainText({ ...bare, content }).endsWith(`${RULE}\n\n${copied}`)).toBe(true);
   });

@@ -7,10 +7,25 @@ export type PlainTextSource = Pick<
 
 const RULE = '-'.repeat(40);
 
-/** The sheet's HTML as bare text: tags go without leaving a space. */
+const LIST_ITEM_TAG = /^<(\/?)li\b/i;
+const BLOCK_TAG = /^<\/?(?:p|div|blockquote|h[1-6])\b/i;
+// Stands for a line break while the tags go; runs of it become one break.
+const BREAK = '\u0001';
+
+/**
+ * The sheet's HTML as bare text: tags go without leaving a space, except that
+ * a block inside a list item (a verse quoted there) keeps to its own lines
+ * instead of running into the item's text.
+ */
 function stripMarkup(html: string): string {
+  let itemDepth = 0;
   return html
-    .replace(/<[^>]+>/g, '')
+    .replace(/<[^>]+>/g, (tag) => {
+      const item = LIST_ITEM_TAG.exec(tag);
+      if (item) itemDepth = Math.max(0, itemDepth + (item[1] ? -1 : 1));
+      return !item && itemDepth > 0 && BLOCK_TAG.test(tag) ? BREAK : '';
+    })
+    .replace(/\u0001+/g, '\n')
     .replaceAll('&nbsp;', ' ')
     .trim();
 }

@@ -49,6 +49,51 @@ export function runEditingCommand(body: HTMLElement, command: EditorCommand, val
   }
 }
 
+/** The outermost list in the body that holds the caret, if any. */
+function listAtCaret(body: HTMLElement, selection: Selection): Node | null {
+  if (selection.rangeCount === 0) return null;
+  let list: Node | null = null;
+  let node: Node | null = selection.getRangeAt(0).startContainer;
+  for (; node && node !== body; node = node.parentNode) {
+    if (node.nodeName === 'UL' || node.nodeName === 'OL') list = node;
+  }
+  return node === body ? list : null;
+}
+
+const isBlank = (node: Node | null) =>
+  node?.nodeType === Node.TEXT_NODE && node.textContent?.trim() === '';
+
+/**
+ * Moves a caret that sits in a list item to just after the outermost list
+ * holding it, so that a block put in at the caret follows the list instead of
+ * running into the item's text.
+ */
+export function leaveListAtCaret(body: HTMLElement): void {
+  const selection = window.getSelection();
+  const list = selection && listAtCaret(body, selection);
+  const parent = list?.parentNode;
+  if (!selection || !list || !parent) return;
+  let next = list.nextSibling;
+  while (isBlank(next)) next = next!.nextSibling;
+  if (next) {
+    const after = Array.prototype.indexOf.call(parent.childNodes, next) as number;
+    selection.setBaseAndExtent(parent, after, parent, after);
+    return;
+  }
+  // After a list that ends its block the surface would put the insertion into
+  // the last item; leaving the list the way Enter does opens a line below it.
+  const lastItem = list.lastChild ?? list;
+  selection.setBaseAndExtent(
+    lastItem,
+    lastItem.childNodes.length,
+    lastItem,
+    lastItem.childNodes.length,
+  );
+  for (let step = 0; step < 2 && listAtCaret(body, selection); step += 1) {
+    document.execCommand('insertParagraph');
+  }
+}
+
 /** Puts the caret where something was dropped, so a dropped block lands there. */
 export function placeCaretAtPoint(x: number, y: number): void {
   const range = document.caretRangeFromPoint?.(x, y);

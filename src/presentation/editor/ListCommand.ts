@@ -14,8 +14,6 @@ const BLOCK_HOLDERS = new Set([
   'TABLE',
 ]);
 
-const isList = (node: Node | null) => node instanceof HTMLElement && LIST_TAGS.has(node.tagName);
-
 const isBlank = (node: Node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim() === '';
 
 function neighbour(node: Node, side: 'previousSibling' | 'nextSibling'): Node | null {
@@ -33,24 +31,27 @@ function topLevelNode(body: HTMLElement, node: Node): Node | null {
 
 /**
  * The body's own paragraphs the selection touches, when it touches nothing
- * else and no list sits beside them to join; otherwise null.
+ * else and does not follow a list of the same kind, which they join instead;
+ * otherwise null.
  */
-function selectedParagraphs(body: HTMLElement, range: Range): HTMLElement[] | null {
+function selectedParagraphs(
+  body: HTMLElement,
+  range: Range,
+  listTag: string,
+): HTMLElement[] | null {
   const touched = Array.from(body.childNodes).filter((node) => range.intersectsNode(node));
   const paragraphs = touched.filter(
     (node): node is HTMLElement => node instanceof HTMLElement && PARAGRAPH_TAGS.has(node.tagName),
   );
   if (paragraphs.length === 0 || paragraphs.length !== touched.length) return null;
-  const first = paragraphs[0]!;
-  const last = paragraphs.at(-1)!;
-  if (isList(neighbour(first, 'previousSibling')) || isList(neighbour(last, 'nextSibling'))) {
-    return null;
-  }
+  if (neighbour(paragraphs[0]!, 'previousSibling')?.nodeName === listTag) return null;
   return paragraphs;
 }
 
+const listTagOf = (command: ListCommand) => (command === 'insertOrderedList' ? 'OL' : 'UL');
+
 function listHtml(command: ListCommand, paragraphs: readonly HTMLElement[]): string {
-  const tag = command === 'insertOrderedList' ? 'ol' : 'ul';
+  const tag = listTagOf(command).toLowerCase();
   const items = paragraphs.map((paragraph) => {
     const align = paragraph.style.textAlign;
     const style = align ? ` style="text-align: ${align}"` : '';
@@ -66,7 +67,7 @@ function listHtml(command: ListCommand, paragraphs: readonly HTMLElement[]): str
  * The surface's own list command nests the new list inside the paragraph it
  * came from (a list in a paragraph, which the page cannot store and load back)
  * and drops the caret at the start of the item. Plain paragraphs are therefore
- * replaced by the list as one undoable insertion; inside a list, or beside one
+ * replaced by the list as one undoable insertion; inside a list, or after one
  * to join, the surface's command already builds sound markup.
  */
 export function runListCommand(body: HTMLElement, command: ListCommand): void {
@@ -74,7 +75,9 @@ export function runListCommand(body: HTMLElement, command: ListCommand): void {
   const selection = window.getSelection();
   const range = selection && selection.rangeCount > 0 ? selection.getRangeAt(0) : null;
   const paragraphs =
-    range && body.contains(range.commonAncestorContainer) ? selectedParagraphs(body, range) : null;
+    range && body.contains(range.commonAncestorContainer)
+      ? selectedParagraphs(body, range, listTagOf(command))
+      : null;
   if (selection && paragraphs) {
     const first = paragraphs[0]!;
     const last = paragraphs.at(-1)!;

@@ -4,6 +4,7 @@ import { toSafeHtml } from '../format';
 import { countWords } from './BodyStatistics';
 import type { EditorCommand } from './EditingSurface';
 import {
+  leaveListAtCaret,
   placeCaretAtPoint,
   restoreSelection,
   runEditingCommand,
@@ -88,6 +89,8 @@ export function useSheetBody(onSaved: BodySaved) {
         onRestoreFailure(error);
       }
     }
+    // What the toolbar and the drawer put in are blocks, which belong beside a list.
+    if (command === 'insertHTML') leaveListAtCaret(body);
     runAndSave(command, value);
     return true;
   };
