@@ -9,8 +9,9 @@ const RULE = '-'.repeat(40);
 
 const LIST_ITEM_TAG = /^<(\/?)li\b/i;
 const BLOCK_TAG = /^<\/?(?:p|div|blockquote|h[1-6])\b/i;
-// Stands for a line break while the tags go; runs of it become one break.
-const BREAK = '\u0001';
+// Stands for a line break while the tags go (a private-use character no text
+// holds); runs of it become one break.
+const BREAK = '\uE000';
 
 /**
  * The sheet's HTML as bare text: tags go without leaving a space, except that
@@ -25,7 +26,7 @@ function stripMarkup(html: string): string {
       if (item) itemDepth = Math.max(0, itemDepth + (item[1] ? -1 : 1));
       return !item && itemDepth > 0 && BLOCK_TAG.test(tag) ? BREAK : '';
     })
-    .replace(/\u0001+/g, '\n')
+    .replace(/\uE000+/g, '\n')
     .replaceAll('&nbsp;', ' ')
     .trim();
 }

@@ -1,4 +1,4 @@
-import { runListCommand } from './ListCommand';
+import { isBlank, runListCommand } from './ListCommand';
 
 /** The editing commands the sheet runs on its rich-text surface. */
 export type EditorCommand =
@@ -50,18 +50,15 @@ export function runEditingCommand(body: HTMLElement, command: EditorCommand, val
 }
 
 /** The outermost list in the body that holds the caret, if any. */
-function listAtCaret(body: HTMLElement, selection: Selection): Node | null {
+function listAtCaret(body: HTMLElement, selection: Selection): Element | null {
   if (selection.rangeCount === 0) return null;
-  let list: Node | null = null;
+  let list: Element | null = null;
   let node: Node | null = selection.getRangeAt(0).startContainer;
   for (; node && node !== body; node = node.parentNode) {
-    if (node.nodeName === 'UL' || node.nodeName === 'OL') list = node;
+    if (node instanceof Element && (node.tagName === 'UL' || node.tagName === 'OL')) list = node;
   }
   return node === body ? list : null;
 }
-
-const isBlank = (node: Node | null) =>
-  node?.nodeType === Node.TEXT_NODE && node.textContent?.trim() === '';
 
 /**
  * Moves a caret that sits in a list item to just after the outermost list
@@ -73,16 +70,16 @@ export function leaveListAtCaret(body: HTMLElement): void {
   const list = selection && listAtCaret(body, selection);
   const parent = list?.parentNode;
   if (!selection || !list || !parent) return;
-  let next = list.nextSibling;
-  while (isBlank(next)) next = next!.nextSibling;
+  const siblings: Node[] = Array.from(parent.childNodes);
+  const next = siblings.slice(siblings.indexOf(list) + 1).find((node) => !isBlank(node));
   if (next) {
-    const after = Array.prototype.indexOf.call(parent.childNodes, next) as number;
-    selection.setBaseAndExtent(parent, after, parent, after);
+    const before = siblings.indexOf(next);
+    selection.setBaseAndExtent(parent, before, parent, before);
     return;
   }
   // After a list that ends its block the surface would put the insertion into
   // the last item; leaving the list the way Enter does opens a line below it.
-  const lastItem = list.lastChild ?? list;
+  const lastItem = list.lastElementChild ?? list;
   selection.setBaseAndExtent(
     lastItem,
     lastItem.childNodes.length,

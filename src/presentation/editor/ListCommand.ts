@@ -14,7 +14,9 @@ const BLOCK_HOLDERS = new Set([
   'TABLE',
 ]);
 
-const isBlank = (node: Node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim() === '';
+/** A text node of white space only, which lays out as nothing between blocks. */
+export const isBlank = (node: Node) =>
+  node.nodeType === Node.TEXT_NODE && node.textContent?.trim() === '';
 
 function neighbour(node: Node, side: 'previousSibling' | 'nextSibling'): Node | null {
   let next = node[side];
