@@ -19,7 +19,8 @@ test('a first start holds the welcome teaching, selected, and a new teaching goe
   await expect(selectedCard(page)).toContainText('Romanos');
   await expect(selectedCard(page).locator('.icon-favorite')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Nueva Enseñanza', exact: true }).click();
+  // A double press makes one teaching, not two.
+  await page.getByRole('button', { name: 'Nueva Enseñanza', exact: true }).dblclick();
   await expect(cards(page)).toHaveCount(2);
   await expect(titles(page).first()).toHaveText('Nueva Enseñanza Pastoral');
   await expect(selectedCard(page)).toContainText('Nueva Enseñanza Pastoral');

@@ -52,7 +52,14 @@ export function TeachingList({
       }
     >
       <div className="teaching-list-header">
-        <button type="button" className="btn btn-primary teaching-list-new" onClick={onNewTeaching}>
+        <button
+          type="button"
+          className="btn btn-primary teaching-list-new"
+          // The later clicks of a double press (detail 2, 3…) are the same press.
+          onClick={(event) => {
+            if (event.detail <= 1) onNewTeaching();
+          }}
+        >
           <Plus size={16} aria-hidden="true" />
           {t.newTeachingBtn}
         </button>

@@ -39,6 +39,23 @@ describe('useTeachingLibrary', () => {
     expect(hook.result.current.selectedId).toBe(teachings[0]!.id);
   });
 
+  it('runs one create at a time: a second call while one runs makes nothing', async () => {
+    const { container, hook } = setUp();
+    await act(() => hook.result.current.loadTeachings());
+    await act(() =>
+      Promise.all([
+        hook.result.current.createTeaching('Nueva'),
+        hook.result.current.createTeaching('Nueva'),
+      ]),
+    );
+    expect((await stored(container)).map((t) => t.title)).toEqual([
+      'Nueva',
+      'El Servicio Según la Medida de la Fe',
+    ]);
+    await act(() => hook.result.current.createTeaching('Otra'));
+    expect(await stored(container)).toHaveLength(3);
+  });
+
   it('fills the web demo with the three samples, only the first a favourite', async () => {
     const { hook } = setUp(true);
     await act(() => hook.result.current.loadTeachings());

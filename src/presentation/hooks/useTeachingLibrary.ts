@@ -84,19 +84,26 @@ export function useTeachingLibrary(
     return runningLoad.current;
   }, [container, userId, isWebDemo]);
 
+  // One create at a time: a double press must not make two teachings.
+  const runningCreate = useRef<Promise<void> | null>(null);
   const createTeaching = useCallback(
-    async (title: string) => {
-      try {
-        const teaching = await container.createTeaching.execute({
-          userId,
-          title,
-          content: '',
-          status: 'draft',
-        });
-        dispatch({ type: 'created', teaching });
-      } catch (error) {
-        console.error('Error creando enseñanza:', error);
-      }
+    (title: string) => {
+      runningCreate.current ??= (async () => {
+        try {
+          const teaching = await container.createTeaching.execute({
+            userId,
+            title,
+            content: '',
+            status: 'draft',
+          });
+          dispatch({ type: 'created', teaching });
+        } catch (error) {
+          console.error('Error creando enseñanza:', error);
+        } finally {
+          runningCreate.current = null;
+        }
+      })();
+      return runningCreate.current;
     },
     [container, userId],
   );
