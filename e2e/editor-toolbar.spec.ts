@@ -6,6 +6,7 @@ import {
   openSheet,
   replaceBodyText,
   sheetBody,
+  storedRows,
 } from './editor-helpers';
 
 const tool = (page: Page, command: string) =>
@@ -272,6 +273,32 @@ test('lists keep the caret in the welcome sermon, when switched and when taken a
   await expect(firstItem).not.toHaveText(`${text}!?`);
   for (let step = 0; step < 3; step += 1) await tool(page, 'undo').click();
   await expect(firstItem).toHaveText(`${text}!?`);
+});
+
+test('the last item of a list switched to numbers leaves no empty list behind, and undo and redo hold', async ({
+  page,
+}) => {
+  const lists = sheetBody(page).locator('ul, ol');
+  const listCount = await lists.count();
+  await sheetBody(page).click();
+  await page.keyboard.press('ControlOrMeta+End');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('Item um');
+  await tool(page, 'insertOrderedList').click();
+  await expect(sheetBody(page).locator('ol > li').last()).toHaveText('Item um');
+  const noEmptyList = (html: string) => !/<(ul|ol)\b[^>]*>\s*<\/\1>/.test(html);
+  await expectStored(page, (row) => row.content.includes('<ol><li>Item um</li></ol>'));
+  expect(noEmptyList((await storedRows(page))[0]!.content)).toBe(true);
+  await tool(page, 'undo').click();
+  await expect(sheetBody(page).locator('ol')).toHaveCount(0);
+  await expect(lists).toHaveCount(listCount);
+  await expect(sheetBody(page).locator('ul > li').last()).toHaveText('Item um');
+  await tool(page, 'redo').click();
+  await expect(sheetBody(page).locator('ol > li')).toHaveText(['Item um']);
+  await expectStored(
+    page,
+    (row) => row.content.includes('<ol><li>Item um</li></ol>') && noEmptyList(row.content),
+  );
 });
 
 test('bold, heading, quote and alignment keep the caret where it was', async ({ page }) => {

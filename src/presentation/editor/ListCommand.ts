@@ -97,3 +97,13 @@ export function runListCommand(body: HTMLElement, command: ListCommand): void {
   }
   if (saved) restoreTextSelection(body, saved);
 }
+
+const EMPTY_LIST = /<(ul|ol)\b[^>]*>\s*<\/\1>/gi;
+
+/**
+ * The body's HTML without lists that hold no items. Switching the last items
+ * of a list to the other kind leaves the old list behind empty; it is dropped
+ * from what is stored rather than from the sheet, whose undo history the
+ * surface's command owns.
+ */
+export const withoutEmptyLists = (html: string): string => html.replace(EMPTY_LIST, '');

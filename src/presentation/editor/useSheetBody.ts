@@ -3,6 +3,7 @@ import type { ClipboardEvent, DragEvent } from 'react';
 import { toSafeHtml } from '../format';
 import { countWords } from './BodyStatistics';
 import type { EditorCommand } from './EditingSurface';
+import { withoutEmptyLists } from './ListCommand';
 import {
   leaveListAtCaret,
   placeCaretAtPoint,
@@ -43,7 +44,7 @@ export function useSheetBody(onSaved: BodySaved) {
   const save = () => {
     const body = bodyRef.current;
     if (!body) return;
-    onSaved(body.innerHTML, countWords(visibleText(body)));
+    onSaved(withoutEmptyLists(body.innerHTML), countWords(visibleText(body)));
   };
 
   const load = useCallback((html: string) => {
