@@ -1,6 +1,6 @@
 import type { BiblicalReference } from './BiblicalReference';
 import { TeachingStatus } from './TeachingStatus';
-import { isBlankText, trimText } from './UnicodeText';
+import { countTextRuns, isBlankText, isUnicodeSpace, trimText } from './UnicodeText';
 import { ValidationError } from './ValidationError';
 
 export const MAX_TITLE_LENGTH = 200;
@@ -44,8 +44,7 @@ function normaliseSeries(series: string | null | undefined): string | null {
 
 /** Counts the words of sheet HTML: tags become blanks, entities stay as text. */
 export function countWords(content: string): number {
-  const text = trimText(content.replace(/<[^>]*>/g, ' '));
-  return text === '' ? 0 : text.split(/[\s\u0085]+/u).length;
+  return countTextRuns(content, isUnicodeSpace, true);
 }
 
 /** One sermon or teaching of one user. */
@@ -63,6 +62,9 @@ export class Teaching {
   private favorite: boolean;
   private readonly created: Date;
   private updated: Date;
+  // The word count of the body last counted: a long body is counted once, not per reader.
+  private countedContent: string | null = null;
+  private countedWords = 0;
 
   constructor(props: TeachingProps) {
     if (isBlankText(props.id)) throw new ValidationError('El ID de la enseñanza es obligatorio.');
@@ -150,7 +152,11 @@ export class Teaching {
   }
 
   get wordCount(): number {
-    return countWords(this.currentContent);
+    if (this.countedContent !== this.currentContent) {
+      this.countedWords = countWords(this.currentContent);
+      this.countedContent = this.currentContent;
+    }
+    return this.countedWords;
   }
 
   get estimatedReadingTimeMinutes(): number {

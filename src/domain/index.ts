@@ -2,7 +2,7 @@
 export { DomainError } from './DomainError';
 export { ValidationError } from './ValidationError';
 export { NotFoundError } from './NotFoundError';
-export { trimText, isBlankText } from './UnicodeText';
+export { trimText, isBlankText, countTextRuns, isScriptSpace } from './UnicodeText';
 export { readInstant } from './Instant';
 export { TeachingStatus, LABELS, TEACHING_STATUS_CODES } from './TeachingStatus';
 export type { TeachingStatusCode } from './TeachingStatus';

@@ -1,12 +1,10 @@
+import { countTextRuns, isScriptSpace } from '../../domain';
 /** Words spoken per minute when estimating how long a sermon takes to preach. */
 const WORDS_PER_MINUTE = 130;
 
 /** Words of the body's visible text: runs of white space separate them. */
 export function countWords(visibleText: string): number {
-  return visibleText
-    .trim()
-    .split(/\s+/)
-    .filter((piece) => piece !== '').length;
+  return countTextRuns(visibleText, isScriptSpace);
 }
 
 /** Preaching minutes for a word count; never less than one once the body is saved. */
