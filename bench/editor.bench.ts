@@ -71,10 +71,10 @@ const median = (values: number[]) =>
 const p95 = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)] ?? 0;
 
-async function timeKeystrokes(sermons: number): Promise<KeystrokeFigures[]> {
+async function timeKeystrokes(sermons: number, contentChars: number): Promise<KeystrokeFigures[]> {
   const library = {
     sermons,
-    contentChars: 20_000,
+    contentChars,
     biblicalReferences: ['Juan 3:16'],
     preachDate: null,
   };
@@ -104,16 +104,20 @@ async function timeKeystrokes(sermons: number): Promise<KeystrokeFigures[]> {
   );
 }
 
-it.each([20, 200])(
-  'one keystroke in the body until it is stored, %i sermons of 20 KB',
-  async (sermons) => {
+it.each([
+  [20, 20_000],
+  [200, 20_000],
+  [1, 512_000],
+])(
+  'one keystroke in the body until it is stored, %i sermons of %i characters',
+  async (sermons, contentChars) => {
     // The first strokes warm the code paths up; they are left out of the figures.
-    const figures = (await timeKeystrokes(sermons)).slice(5);
+    const figures = (await timeKeystrokes(sermons, contentChars)).slice(5);
     const pick = (field: keyof KeystrokeFigures) => figures.map((figure) => figure[field]);
     const total = pick('totalMs');
     const rest = figures.map((figure) => figure.totalMs - figure.stringifyMs - figure.writeMs);
     report(
-      `editor: keystroke → stored, ${sermons} sermons`,
+      `editor: keystroke → stored, ${sermons} sermons of ${contentChars / 1000} K characters`,
       { median: median(total), p95: p95(total) },
       `target ≤ 16 ms with 200; of it JSON.stringify ${median(pick('stringifyMs')).toFixed(2)} ms, ` +
         `storage write ${median(pick('writeMs')).toFixed(2)} ms, the rest (editor, update queue, use case, ` +

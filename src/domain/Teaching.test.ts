@@ -105,6 +105,15 @@ describe('Teaching construction', () => {
     const built = teaching({ content });
     expect([built.wordCount, built.estimatedReadingTimeMinutes]).toEqual([words, minutes]);
   });
+
+  it('counts the new body after its content changes', () => {
+    const built = teaching({ content: '<p>uno dos</p>' });
+    expect(built.wordCount).toBe(2);
+    built.updateContent(`<p>${'palabra '.repeat(131)}</p>`);
+    expect([built.wordCount, built.estimatedReadingTimeMinutes]).toEqual([131, 2]);
+    built.updateContent('');
+    expect(built.wordCount).toBe(0);
+  });
 });
 
 describe('Teaching operations and updatedAt', () => {
