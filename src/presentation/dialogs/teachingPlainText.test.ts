@@ -45,16 +45,18 @@ describe('teachingPlainText', () => {
   });
 
   it.each([
-    ['<p>Uno</p><p>Dos</p>', 'UnoDos'],
+    ['<p>Uno</p><p>Dos</p>', 'Uno\nDos'],
+    ['<p>Uno</p>\n<p><br></p>\n<p>Dos<br>tres</p>', 'Uno\nDos\ntres'],
+    ['<b>Negrita</b> y <i>cursiva</i>', 'Negrita y cursiva'],
     ['A&nbsp;B', 'A B'],
-    ['  <h1>Título</h1> &amp; más ', 'Título &amp; más'],
+    ['  <h1>Título</h1> &amp; más ', 'Título\n&amp; más'],
     ['a < b y c > d', 'a  d'],
     ['<>', '<>'],
     [
       '<ul><li>Sirvan en el ministerio.<blockquote><p>"Respondió Jesús"</p></blockquote>Amén</li></ul>',
       'Sirvan en el ministerio.\n"Respondió Jesús"\nAmén',
     ],
-    ['<ol><li><h3>Uno</h3></li><li>Dos</li></ol><p>Fin</p>', 'Uno\nDosFin'],
+    ['<ol><li><h3>Uno</h3></li><li>Dos</li></ol><p>Fin</p>', 'Uno\nDos\nFin'],
   ])('content %j copies as %j', (content, copied) => {
     expect(teachingPlainText({ ...bare, content }).endsWith(`${RULE}\n\n${copied}`)).toBe(true);
   });

@@ -7,26 +7,21 @@ export type PlainTextSource = Pick<
 
 const RULE = '-'.repeat(40);
 
-const LIST_ITEM_TAG = /^<(\/?)li\b/i;
-const BLOCK_TAG = /^<\/?(?:p|div|blockquote|h[1-6])\b/i;
+// Tags that end a line of the sheet: blocks, list items and line breaks.
+const LINE_TAG = /^<\/?(?:p|div|blockquote|h[1-6]|li|ul|ol|hr|br)\b/i;
 // Stands for a line break while the tags go (a private-use character no text
-// holds); runs of it become one break.
+// holds); a run of them, with the blanks around it, becomes one break.
 const BREAK = '\uE000';
 
 /**
- * The sheet's HTML as bare text: tags go without leaving a space, except that
- * a block inside a list item (a verse quoted there) keeps to its own lines
- * instead of running into the item's text.
+ * The sheet's HTML as bare text: tags go without leaving a space, but each
+ * paragraph, heading, quote and list item keeps to its own line, since the
+ * sheet writes its blocks with no line feeds between them.
  */
 function stripMarkup(html: string): string {
-  let itemDepth = 0;
   return html
-    .replace(/<[^>]+>/g, (tag) => {
-      const item = LIST_ITEM_TAG.exec(tag);
-      if (item) itemDepth = Math.max(0, itemDepth + (item[1] ? -1 : 1));
-      return !item && itemDepth > 0 && BLOCK_TAG.test(tag) ? BREAK : '';
-    })
-    .replace(/\uE000+/g, '\n')
+    .replace(/<[^>]+>/g, (tag) => (LINE_TAG.test(tag) ? BREAK : ''))
+    .replace(/\s*\uE000[\s\uE000]*/g, '\n')
     .replaceAll('&nbsp;', ' ')
     .trim();
 }
