@@ -105,10 +105,15 @@ export function AppRoot({
   const openPrint = useCallback(() => setIsPrintModalOpen(true), []);
   usePrintShortcut(selectedTeaching !== null, openPrint);
 
-  const selectTeaching = (id: string) => {
-    library.selectTeaching(id);
-    if (isMobile) setMobileTab('editor');
-  };
+  // Kept the same between renders so the list's cards can skip redrawing while the body is typed in.
+  const selectInLibrary = library.selectTeaching;
+  const selectTeaching = useCallback(
+    (id: string) => {
+      selectInLibrary(id);
+      if (isMobile) setMobileTab('editor');
+    },
+    [selectInLibrary, isMobile],
+  );
   const newTeaching = async () => {
     await library.createTeaching(t.newTeachingDefaultTitle);
     if (isMobile) setMobileTab('editor');

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Layers, Star } from 'lucide-react';
 import type { TeachingDto } from '../application';
 import type { Translations } from './i18n';
@@ -11,7 +12,16 @@ interface Props {
   onSelect: (id: string) => void;
 }
 
-export function TeachingCard({ t, teaching, isSelected, onSelect }: Props) {
+/**
+ * One card of the list. Each edit of a sermon replaces only that teaching's
+ * record, so the other cards keep their props and are not drawn again.
+ */
+export const TeachingCard = memo(function TeachingCard({
+  t,
+  teaching,
+  isSelected,
+  onSelect,
+}: Props) {
   const badge = statusBadge(teaching.status, t);
   return (
     <li>
@@ -43,4 +53,4 @@ export function TeachingCard({ t, teaching, isSelected, onSelect }: Props) {
       </button>
     </li>
   );
-}
+});
