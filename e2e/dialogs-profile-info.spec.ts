@@ -37,6 +37,22 @@ test('a saved profile name shows in the top bar and on the print sheet, and is s
   );
 });
 
+test('Tab and Shift+Tab stay inside an open dialog', async ({ page }) => {
+  await openApp(page);
+  await topBarButton(page, /copia de seguridad/).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  const inside = () => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'));
+  for (let press = 0; press < 12; press += 1) {
+    await page.keyboard.press('Tab');
+    expect(await inside()).toBe(true);
+  }
+  for (let press = 0; press < 12; press += 1) {
+    await page.keyboard.press('Shift+Tab');
+    expect(await inside()).toBe(true);
+  }
+});
+
 test('the information dialog remembers its tab, links out safely and narrows below 640 px', async ({
   page,
 }) => {

@@ -1,17 +1,48 @@
 import { useEffect, useRef } from 'react';
 
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** Keeps Tab and Shift+Tab cycling inside the panel, as a modal dialog should. */
+function keepTabInside(panel: HTMLElement, event: KeyboardEvent): void {
+  if (event.key !== 'Tab') return;
+  const focusable = [...panel.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (element) => element.getClientRects().length > 0,
+  );
+  const first = focusable[0];
+  const last = focusable[focusable.length - 1];
+  if (!first || !last) {
+    event.preventDefault();
+    return;
+  }
+  const active = document.activeElement;
+  if (event.shiftKey && (active === first || active === panel)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
 /**
- * Moves the keyboard focus into a dialog when it appears and gives it back to
- * whatever held it before (the button that opened it) when the dialog goes.
- * `isShown` is for dialogs that stay mounted while closed.
+ * Moves the keyboard focus into a dialog when it appears, keeps Tab inside it,
+ * and gives the focus back to whatever held it before (the button that opened
+ * it) when the dialog goes. `isShown` is for dialogs that stay mounted while closed.
  */
 export function useDialogFocus<T extends HTMLElement>(isShown = true) {
   const panel = useRef<T>(null);
   useEffect(() => {
     if (!isShown) return undefined;
+    const element = panel.current;
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    panel.current?.focus({ preventScroll: true });
+    element?.focus({ preventScroll: true });
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (element) keepTabInside(element, event);
+    };
+    element?.addEventListener('keydown', onKeyDown);
     return () => {
+      element?.removeEventListener('keydown', onKeyDown);
       if (previous?.isConnected) previous.focus({ preventScroll: true });
     };
   }, [isShown]);
