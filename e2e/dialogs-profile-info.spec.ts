@@ -66,6 +66,20 @@ test('the information dialog remembers its tab, links out safely and narrows bel
     'true',
   );
 
+  // The arrow keys, Home and End move between the tabs and take the focus along.
+  await dialog.getByRole('tab', { name: 'Acerca de' }).focus();
+  await page.keyboard.press('ArrowRight');
+  const offline = dialog.getByRole('tab', { name: 'Offline vs Online' });
+  await expect(offline).toHaveAttribute('aria-selected', 'true');
+  await expect(offline).toBeFocused();
+  await page.keyboard.press('End');
+  await expect(dialog.getByRole('tab', { name: /Seguridad/ })).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(dialog.getByRole('tab', { name: 'Acerca de' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+
   await dialog.getByRole('tab', { name: 'Términos y Licencia' }).click();
   await dialog.getByRole('button', { name: 'Cerrar', exact: true }).click();
   await expect(dialog).toBeHidden();

@@ -13,6 +13,7 @@ import {
 import { productSettings, type ProductSettings } from '../../infrastructure';
 import { useWindowWidth } from '../hooks/useWindowWidth';
 import { DialogFrame } from './DialogFrame';
+import { moveBetweenTabs } from '../TabListKeys';
 import { APP_VERSION, INFO_NARROW_BELOW_PX, INFO_TABS, type InfoTabId } from './InfoTabs';
 import { MailLink, WebLink, siteLabel } from './InfoLinks';
 import { InfoAboutTab } from './InfoAboutTab';
@@ -92,7 +93,20 @@ export function InfoDialog({ isOpen, onClose, settings = productSettings }: Prop
         </button>
       </header>
 
-      <div ref={tabBar} className="info-tabs" role="tablist" aria-label="Secciones de información">
+      <div
+        ref={tabBar}
+        className="info-tabs"
+        role="tablist"
+        aria-label="Secciones de información"
+        onKeyDown={(event) =>
+          moveBetweenTabs(
+            event,
+            INFO_TABS.map((tab) => tab.id),
+            activeTab,
+            setActiveTab,
+          )
+        }
+      >
         {INFO_TABS.map((tab) => (
           <button
             key={tab.id}
@@ -100,6 +114,7 @@ export function InfoDialog({ isOpen, onClose, settings = productSettings }: Prop
             role="tab"
             id={`info-tab-${tab.id}`}
             aria-selected={tab.id === activeTab}
+            tabIndex={tab.id === activeTab ? 0 : -1}
             aria-controls="info-tab-panel"
             className={[
               'info-tab',

@@ -1,5 +1,6 @@
 import { Languages } from 'lucide-react';
 import type { Translations } from '../i18n';
+import { moveBetweenTabs } from '../TabListKeys';
 import type { DrawerTab } from './DrawerTab';
 
 interface Props {
@@ -18,13 +19,25 @@ export function DrawerTabBar({ t, activeTab, noteCount, onSelectTab }: Props) {
     { id: 'notes', label: t.tabNotes },
   ];
   return (
-    <div className="bible-drawer-tabs" role="tablist">
+    <div
+      className="bible-drawer-tabs"
+      role="tablist"
+      onKeyDown={(event) =>
+        moveBetweenTabs(
+          event,
+          tabs.map((tab) => tab.id),
+          activeTab,
+          onSelectTab,
+        )
+      }
+    >
       {tabs.map((tab) => (
         <button
           key={tab.id}
           type="button"
           role="tab"
           aria-selected={tab.id === activeTab}
+          tabIndex={tab.id === activeTab ? 0 : -1}
           className={`bible-drawer-tab${tab.id === activeTab ? ' is-active' : ''}`}
           onClick={() => onSelectTab(tab.id)}
         >
