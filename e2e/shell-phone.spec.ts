@@ -56,6 +56,19 @@ test('the phone shows one page at a time, with the header and bottom navigation'
   await expect(page.locator('.teaching-list-mobile-full')).toBeVisible();
 });
 
+test('the bottom navigation puts an open dialog away instead of acting beneath it', async ({
+  page,
+}) => {
+  await openApp(page);
+  await header(page).getByRole('button', { name: 'Menú' }).click();
+  await page.getByRole('menu').getByText('Respaldos').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  await navItem(page, 'Biblia').click();
+  await expect(dialog).toBeHidden();
+  await expect(page.locator('.bible-drawer-container')).toBeVisible();
+});
+
 test('the phone menu: print and delete while editing, global items only without a selection', async ({
   page,
 }) => {

@@ -79,6 +79,13 @@ export function AppRoot({
   const [isBackupModalOpen, setIsBackupModalOpen] = useState(false);
   const [isProfileModalOpen, setIsProfileModalOpen] = useState(false);
   const [isInfoModalOpen, setIsInfoModalOpen] = useState(false);
+  // The phone's bottom navigation stays above the backup, profile and information
+  // dialogs; going somewhere with it puts them away, or the move would happen unseen.
+  const closeDialogs = () => {
+    setIsBackupModalOpen(false);
+    setIsProfileModalOpen(false);
+    setIsInfoModalOpen(false);
+  };
   const [isPrintModalOpen, setIsPrintModalOpen] = useState(false);
   const [mobileTab, setMobileTab] = useState<MobileTab>('editor');
   const [isMobileMenuOpen, setIsMobileMenuOpen] = useState(false);
@@ -214,16 +221,19 @@ export function AppRoot({
           isBibleDrawerOpen={isBibleDrawerOpen}
           hasSelectedTeaching={selectedTeaching !== null}
           onSelectSermons={() => {
+            closeDialogs();
             setIsPulpitModeOpen(false);
             setIsBibleDrawerOpen(false);
             setMobileTab('list');
           }}
           onSelectBible={() => {
+            closeDialogs();
             setIsPulpitModeOpen(false);
             setIsBibleDrawerOpen(true);
           }}
           onSelectPulpit={() => {
             if (!selectedTeaching) return;
+            closeDialogs();
             setIsBibleDrawerOpen(false);
             setIsPulpitModeOpen(true);
           }}
