@@ -1,4 +1,5 @@
 import { isBlank, runListCommand } from './ListCommand';
+import { rangeInside } from './TextPosition';
 
 /** The editing commands the sheet runs on its rich-text surface. */
 export type EditorCommand =
@@ -21,10 +22,7 @@ export type EditorCommand =
 
 /** A copy of the current selection's first range when it lies inside the body. */
 export function selectionInside(body: HTMLElement): Range | null {
-  const selection = window.getSelection();
-  if (!selection || selection.rangeCount === 0) return null;
-  const range = selection.getRangeAt(0);
-  return body.contains(range.commonAncestorContainer) ? range.cloneRange() : null;
+  return rangeInside(body)?.cloneRange() ?? null;
 }
 
 /** Makes the range the view's only selection; throws when the view refuses. */

@@ -1,5 +1,5 @@
 import { toSafeHtml } from '../format';
-import { restoreTextSelection, textSelectionIn } from './TextPosition';
+import { rangeInside, restoreTextSelection, textSelectionIn } from './TextPosition';
 
 export type ListCommand = 'insertUnorderedList' | 'insertOrderedList';
 
@@ -75,11 +75,8 @@ function listHtml(command: ListCommand, paragraphs: readonly HTMLElement[]): str
 export function runListCommand(body: HTMLElement, command: ListCommand): void {
   const saved = textSelectionIn(body);
   const selection = window.getSelection();
-  const range = selection && selection.rangeCount > 0 ? selection.getRangeAt(0) : null;
-  const paragraphs =
-    range && body.contains(range.commonAncestorContainer)
-      ? selectedParagraphs(body, range, listTagOf(command))
-      : null;
+  const range = rangeInside(body);
+  const paragraphs = range ? selectedParagraphs(body, range, listTagOf(command)) : null;
   if (selection && paragraphs) {
     const first = paragraphs[0]!;
     const last = paragraphs.at(-1)!;

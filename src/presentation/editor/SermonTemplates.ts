@@ -1,8 +1,8 @@
+import { TRAILING_PARAGRAPH } from '../format';
+
 /** The two outlines the toolbar's template menu offers. */
 export type TemplateKind = '3points' | 'full';
 
-/** The empty paragraph after an inserted block, where the caret can go on. */
-export const TRAILING_PARAGRAPH = '<p><br></p>';
 
 function escapeText(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');

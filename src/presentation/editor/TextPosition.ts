@@ -54,12 +54,18 @@ function pointAt(body: HTMLElement, node: Node, offset: number): TextPoint {
   };
 }
 
-/** The current selection inside the body as text offsets, or null when it lies elsewhere. */
-export function textSelectionIn(body: HTMLElement): TextSelection | null {
+/** The current selection's first range when it lies inside the body. */
+export function rangeInside(body: HTMLElement): Range | null {
   const selection = window.getSelection();
   if (!selection || selection.rangeCount === 0) return null;
   const range = selection.getRangeAt(0);
-  if (!body.contains(range.commonAncestorContainer)) return null;
+  return body.contains(range.commonAncestorContainer) ? range : null;
+}
+
+/** The current selection inside the body as text offsets, or null when it lies elsewhere. */
+export function textSelectionIn(body: HTMLElement): TextSelection | null {
+  const range = rangeInside(body);
+  if (!range) return null;
   return {
     text: body.textContent ?? '',
     start: pointAt(body, range.startContainer, range.startOffset),

@@ -5,3 +5,4 @@ export { renderMarkdownLite } from './renderMarkdownLite';
 export { snippetToHtml } from './snippetToHtml';
 export { normalizeContent } from './normalizeContent';
 export { toSafeHtml } from './toSafeHtml';
+export { TRAILING_PARAGRAPH } from './SheetStyles';
