@@ -12,8 +12,6 @@ import {
 import { AppRoot } from './AppRoot';
 import { StartupScreen } from './StartupScreen';
 import { readTheme } from './Theme';
-import './styles/theme.css';
-import './styles/app.css';
 
 const BIBLE_FILE = 'data/bible-rvr1909-data.json';
 

@@ -52,6 +52,17 @@ async function seedLibrary(
   return container.getTeachings.execute({ userId });
 }
 
+/** Starts `task` unless a run of it is still going, in which case callers share that run. */
+function joinRunning(
+  running: { current: Promise<void> | null },
+  task: () => Promise<void>,
+): Promise<void> {
+  running.current ??= task().finally(() => {
+    running.current = null;
+  });
+  return running.current;
+}
+
 /**
  * The teaching list, its selection and the flows that change them. Each flow
  * logs its failure and leaves the state as it was; nothing is shown to the user.
@@ -67,28 +78,28 @@ export function useTeachingLibrary(
 
   // One load at a time: two loads overlapping on an empty library would both seed it.
   const runningLoad = useRef<Promise<void> | null>(null);
-  const loadTeachings = useCallback(() => {
-    runningLoad.current ??= (async () => {
-      try {
-        const found = await container.getTeachings.execute({ userId });
-        const teachings =
-          found.length > 0 ? found : await seedLibrary(container, userId, isWebDemo);
-        dispatch({ type: 'loaded', teachings });
-      } catch (error) {
-        console.error('Error cargando enseñanzas:', error);
-      } finally {
-        runningLoad.current = null;
-        setIsStarting(false);
-      }
-    })();
-    return runningLoad.current;
-  }, [container, userId, isWebDemo]);
+  const loadTeachings = useCallback(
+    () =>
+      joinRunning(runningLoad, async () => {
+        try {
+          const found = await container.getTeachings.execute({ userId });
+          const teachings =
+            found.length > 0 ? found : await seedLibrary(container, userId, isWebDemo);
+          dispatch({ type: 'loaded', teachings });
+        } catch (error) {
+          console.error('Error cargando enseñanzas:', error);
+        } finally {
+          setIsStarting(false);
+        }
+      }),
+    [container, userId, isWebDemo],
+  );
 
   // One create at a time: a double press must not make two teachings.
   const runningCreate = useRef<Promise<void> | null>(null);
   const createTeaching = useCallback(
-    (title: string) => {
-      runningCreate.current ??= (async () => {
+    (title: string) =>
+      joinRunning(runningCreate, async () => {
         try {
           const teaching = await container.createTeaching.execute({
             userId,
@@ -99,12 +110,8 @@ export function useTeachingLibrary(
           dispatch({ type: 'created', teaching });
         } catch (error) {
           console.error('Error creando enseñanza:', error);
-        } finally {
-          runningCreate.current = null;
         }
-      })();
-      return runningCreate.current;
-    },
+      }),
     [container, userId],
   );
 
