@@ -1,8 +1,7 @@
 import { trimText } from '../domain';
 import type { BibleBook } from './BibleBook';
 import { BibleBookCatalog } from './BibleBookCatalog';
-
-const COMBINING_MARKS = /[\u0300-\u036f]/g;
+import { foldText } from './foldText';
 
 let aliasMap: Map<string, BibleBook> | null = null;
 let plainMap: Map<string, BibleBook> | null = null;
@@ -36,14 +35,10 @@ function firstBookMap(): Map<string, BibleBook> {
   return plainMap;
 }
 
-function stripAccents(text: string): string {
-  return text.normalize('NFD').replace(COMBINING_MARKS, '');
-}
-
 // Every alias without its accents, in catalog order, for names the map misses.
 function foldedAliasList(): (readonly [string, BibleBook])[] {
   foldedAliases ??= BibleBookCatalog.flatMap((row) =>
-    row.aliases.map((alias) => [stripAccents(alias), row] as const),
+    row.aliases.map((alias) => [foldText(alias), row] as const),
   );
   return foldedAliases;
 }
@@ -58,7 +53,7 @@ export function resolveBookName(name: string | null | undefined): BibleBook | un
   if (typeof name !== 'string' || name === '') return undefined;
   const map = bookAliasMap();
   const exact = exactKey(name);
-  const folded = stripAccents(exact);
+  const folded = foldText(exact);
   return (
     map.get(folded) ?? map.get(exact) ?? foldedAliasList().find(([alias]) => alias === folded)?.[1]
   );

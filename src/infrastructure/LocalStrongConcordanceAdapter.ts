@@ -34,15 +34,7 @@ interface SearchRow {
 
 function toSearchRow(entry: StrongEntry): SearchRow {
   const fields = foldSearchFields(entry);
-  const haystack = [
-    fields.code,
-    fields.lemma,
-    fields.transliteration,
-    fields.gloss,
-    fields.definition,
-    fields.category,
-  ].join('\n');
-  return { entry, fields, haystack };
+  return { entry, fields, haystack: Object.values(fields).join('\n') };
 }
 
 const LOG_PREFIX = '[LocalStrongConcordanceAdapter]';
