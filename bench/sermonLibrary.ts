@@ -1,9 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { BrowserContextOptions, Page } from '@playwright/test';
+import { PARTITION_KEY, storedLibrary } from '../e2e/support/library';
 import type { BrowserSession } from './browserSession';
 
-/** The key-value entry that holds the teaching rows of `pastor-local`. */
-export const PARTITION_KEY = 'amb_teachings_v2_pastor-local';
+export { PARTITION_KEY };
 
 export interface SermonLibrary {
   sermons: number;
@@ -19,26 +19,19 @@ function sermonHtml(n: number, chars: number): string {
 }
 
 /** The stored partition of a library of long sermons, one minute apart, newest last. */
-export function sermonLibraryRows(library: SermonLibrary): string {
-  const rows = Array.from({ length: library.sermons }, (_unused, n) => {
-    const instant = new Date(Date.UTC(2026, 0, 1) + n * 60_000).toISOString();
-    return {
-      id: randomUUID(),
-      user_id: 'pastor-local',
-      title: `Sermón ${n + 1}`,
-      content: sermonHtml(n, library.contentChars),
-      summary: 'Resumen del sermón',
-      biblical_references: JSON.stringify(library.biblicalReferences),
-      tags: '["gracia","fe"]',
-      series: 'Serie',
-      status: 'DRAFT',
-      preach_date: library.preachDate,
-      is_favorite: 0,
-      created_at: instant,
-      updated_at: instant,
-    };
-  });
-  return JSON.stringify(rows);
+function sermonLibraryRows(library: SermonLibrary): string {
+  const sermons = Array.from({ length: library.sermons }, (_unused, n) => ({
+    id: randomUUID(),
+    title: `Sermón ${n + 1}`,
+    content: sermonHtml(n, library.contentChars),
+    summary: 'Resumen del sermón',
+    biblicalReferences: library.biblicalReferences,
+    tags: ['gracia', 'fe'],
+    series: 'Serie',
+    preachDate: library.preachDate,
+    updatedAt: new Date(Date.UTC(2026, 0, 1) + n * 60_000).toISOString(),
+  }));
+  return storedLibrary(sermons)[PARTITION_KEY]!;
 }
 
 interface SeededPageOptions {
