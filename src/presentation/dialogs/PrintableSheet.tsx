@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { BookOpen, Calendar, Clock, FolderOpen } from 'lucide-react';
 import type { TeachingDto } from '../../application';
-import { renderMarkdownLite, toSafeHtml } from '../format';
 import { PRINT_FONT_STACKS, type PrintOptions } from './PrintOptions';
 import { sheetDateLine } from './sheetDateLine';
+import { useSafeBody } from './useSafeBody';
 
 interface Props {
   teaching: TeachingDto;
@@ -70,8 +69,7 @@ function NotesSection() {
 
 /** The white paper outline, as it prints. */
 export function PrintableSheet({ teaching, authorName, options }: Props) {
-  const bodyHtml = useMemo(() => renderMarkdownLite(teaching.content), [teaching.content]);
-  const safeBody = useMemo(() => (bodyHtml ? toSafeHtml(bodyHtml) : ''), [bodyHtml]);
+  const safeBody = useSafeBody(teaching.content);
   const references = teaching.biblicalReferences;
 
   return (

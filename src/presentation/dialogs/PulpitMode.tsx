@@ -1,7 +1,6 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { BookOpen, Clock, Minus, Pause, Play, Plus, Printer, RotateCcw, X } from 'lucide-react';
 import type { TeachingDto } from '../../application';
-import { renderMarkdownLite, toSafeHtml } from '../format';
 import { getAccessibleLabels, getTranslations, type LanguageCode } from '../i18n';
 import {
   DEFAULT_TARGET_MINUTES,
@@ -14,6 +13,7 @@ import {
 } from './pulpitTimer';
 import { useDialogFocus } from './useDialogFocus';
 import { usePulpitTimer } from './usePulpitTimer';
+import { useSafeBody } from './useSafeBody';
 import { useEscapeKey } from './useEscapeKey';
 import '../styles/pulpit.css';
 
@@ -32,8 +32,7 @@ export function PulpitMode({ teaching, onClose, onOpenPrint, lang = 'es' }: Prop
   const [target, setTarget] = useState<number>(DEFAULT_TARGET_MINUTES);
   const timer = usePulpitTimer();
   const overtime = isOvertime(timer.elapsed, target);
-  const bodyHtml = useMemo(() => renderMarkdownLite(teaching.content), [teaching.content]);
-  const safeBody = useMemo(() => (bodyHtml ? toSafeHtml(bodyHtml) : ''), [bodyHtml]);
+  const safeBody = useSafeBody(teaching.content);
 
   // Pulpit takes Escape before the print sheet that may lie above it.
   useEscapeKey(onClose, { first: true });

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Search } from 'lucide-react';
 import type { FormSubmission } from './useVerseSearch';
 
@@ -9,18 +8,10 @@ interface Props {
   /** With a submit button label, the field sits in a form that submits on Enter too. */
   submitLabel?: string;
   onSubmit?: (event: FormSubmission) => void;
-  children?: ReactNode;
 }
 
 /** A text field with a search icon inside it, optionally in a form with its button. */
-export function SearchField({
-  value,
-  placeholder,
-  onChange,
-  submitLabel,
-  onSubmit,
-  children,
-}: Props) {
+export function SearchField({ value, placeholder, onChange, submitLabel, onSubmit }: Props) {
   const field = (
     <span className="drawer-search-field">
       <Search size={15} aria-hidden className="drawer-search-icon" />
@@ -41,7 +32,6 @@ export function SearchField({
       <button type="submit" className="drawer-button drawer-button-primary">
         {submitLabel}
       </button>
-      {children}
     </form>
   );
 }

@@ -9,7 +9,7 @@ import { noteFinder } from './NoteLookup';
 import { SearchField } from './SearchField';
 import type { NoteEditorActions } from './useNoteEditor';
 import { VerseTools } from './VerseTools';
-import type { FormSubmission } from './useVerseSearch';
+import { MIN_QUERY_LENGTH, type FormSubmission } from './useVerseSearch';
 
 // The search always reads the embedded text, whatever version the reader shows.
 const SEARCH_VERSION = 'RVR1909';
@@ -32,7 +32,7 @@ export function SearchTab(props: Props) {
   const findNote = useMemo(() => noteFinder(notes), [notes]);
   // Follows the field, not the last search: two typed characters over an empty list say so.
   const showsNothingFound =
-    !isSearching && searchResults.length === 0 && trimText(searchQuery).length >= 2;
+    !isSearching && searchResults.length === 0 && trimText(searchQuery).length >= MIN_QUERY_LENGTH;
 
   return (
     <div className="drawer-tab-view search-tab">

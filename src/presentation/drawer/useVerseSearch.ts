@@ -6,7 +6,8 @@ export interface FormSubmission {
   preventDefault(): void;
 }
 
-const MIN_QUERY_LENGTH = 2;
+/** Shorter queries are not searched. */
+export const MIN_QUERY_LENGTH = 2;
 
 /** The search tab's query and its last results, which always come from the embedded text. */
 export function useVerseSearch(services: Pick<DrawerServices, 'searchBibleVerses'>) {
