@@ -13,7 +13,7 @@ const STATUS_SPELLINGS = [
 ] as const;
 
 /** A status in one of its two accepted spellings, handed on in capitals. */
-export const statusSpelling = z
+const statusSpelling = z
   .enum(STATUS_SPELLINGS)
   .transform((status) => status.toUpperCase() as TeachingStatusCode);
 

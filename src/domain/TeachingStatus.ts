@@ -4,7 +4,7 @@ import { ValidationError } from './ValidationError';
 export type TeachingStatusCode = 'DRAFT' | 'IN_PROGRESS' | 'COMPLETED' | 'ARCHIVED';
 
 /** The codes in their fixed order, with the domain's own Spanish label of each. */
-export const LABELS: Readonly<Record<TeachingStatusCode, string>> = Object.freeze({
+const LABELS: Readonly<Record<TeachingStatusCode, string>> = Object.freeze({
   DRAFT: 'Borrador',
   IN_PROGRESS: 'En Preparación',
   COMPLETED: 'Listo para Predicar',

@@ -4,7 +4,7 @@ export { ValidationError } from './ValidationError';
 export { NotFoundError } from './NotFoundError';
 export { trimText, isBlankText, countTextRuns, isScriptSpace } from './UnicodeText';
 export { readInstant } from './Instant';
-export { TeachingStatus, LABELS, TEACHING_STATUS_CODES } from './TeachingStatus';
+export { TeachingStatus, TEACHING_STATUS_CODES } from './TeachingStatus';
 export type { TeachingStatusCode } from './TeachingStatus';
 export { BiblicalReference } from './BiblicalReference';
 export type { BiblicalReferenceFields } from './BiblicalReference';
