@@ -9,9 +9,9 @@ import {
   MultiVersionBibleAdapter,
   loadEmbeddedBibleRecords,
 } from '../infrastructure';
-import { AppRoot } from './AppRoot';
-import { StartupScreen } from './StartupScreen';
-import { readTheme } from './Theme';
+import { AppRoot } from './shell/AppRoot';
+import { StartupScreen } from './shell/StartupScreen';
+import { readTheme } from './settings/Theme';
 
 const BIBLE_FILE = 'data/bible-rvr1909-data.json';
 

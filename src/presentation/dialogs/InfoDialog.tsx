@@ -13,7 +13,7 @@ import {
 import { productSettings, type ProductSettings } from '../../infrastructure';
 import { useWindowWidth } from '../hooks/useWindowWidth';
 import { DialogFrame } from './DialogFrame';
-import { moveBetweenTabs } from '../TabListKeys';
+import { moveBetweenTabs } from '../hooks/TabListKeys';
 import { APP_VERSION, INFO_NARROW_BELOW_PX, INFO_TABS, type InfoTabId } from './InfoTabs';
 import { MailLink, WebLink, siteLabel } from './InfoLinks';
 import { InfoAboutTab } from './InfoAboutTab';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { MinisterProfile } from '../MinisterProfile';
+import type { MinisterProfile } from '../settings/MinisterProfile';
 import { ProfileDialog } from './ProfileDialog';
 
 const stored: MinisterProfile = { name: 'Ana Ruiz', church: 'Iglesia Central', city: 'Lima' };

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { CircleCheck, Save, ShieldCheck, UserRound, X } from 'lucide-react';
-import { DEFAULT_MINISTER_PROFILE, type MinisterProfile } from '../MinisterProfile';
+import { DEFAULT_MINISTER_PROFILE, type MinisterProfile } from '../settings/MinisterProfile';
 import { DialogFrame } from './DialogFrame';
 
 interface Props {

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import { PulpitMode } from './PulpitMode';
 import { PrintableSheet } from './PrintableSheet';
 import { DEFAULT_PRINT_OPTIONS } from './PrintOptions';
-import { sampleTeachingDto } from '../TeachingDtoSample';
+import { sampleTeachingDto } from '../library/TeachingDtoSample';
 
 const teaching = (content: string) =>
   sampleTeachingDto({ title: 'Título <b>sin</b> marcado', content });

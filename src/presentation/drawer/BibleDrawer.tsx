@@ -12,7 +12,7 @@ import {
 } from '../../infrastructure';
 import { useEscapeKey } from '../dialogs/useEscapeKey';
 import { getTranslations } from '../i18n';
-import { LOCAL_USER_ID } from '../LocalUser';
+import { LOCAL_USER_ID } from '../settings/LocalUser';
 import type { DrawerNote, DrawerServices } from './DrawerServices';
 import { noteSnippet, verseAndNoteSnippet } from './DrawerSnippets';
 import type { DrawerTab } from './DrawerTab';

@@ -1,6 +1,6 @@
 import { Languages } from 'lucide-react';
 import type { Translations } from '../i18n';
-import { moveBetweenTabs } from '../TabListKeys';
+import { moveBetweenTabs } from '../hooks/TabListKeys';
 import type { DrawerTab } from './DrawerTab';
 
 interface Props {

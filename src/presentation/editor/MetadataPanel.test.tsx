@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { getAccessibleLabels, getTranslations } from '../i18n';
-import { sampleTeachingDto } from '../TeachingDtoSample';
+import { sampleTeachingDto } from '../library/TeachingDtoSample';
 import { MetadataPanel } from './MetadataPanel';
 import type { MetadataPanelProps } from './MetadataPanel';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { InsertRequest } from '../InsertRequest';
-import { sampleTeachingDto } from '../TeachingDtoSample';
+import type { InsertRequest } from './InsertRequest';
+import { sampleTeachingDto } from '../library/TeachingDtoSample';
 import { TeachingEditor } from './TeachingEditor';
 import type { TeachingEditorProps } from './TeachingEditor';
 

@@ -5,7 +5,7 @@ import { isBlankText, MAX_TITLE_LENGTH } from '../../domain';
 import type { TeachingStatusCode } from '../../domain';
 import { normalizeContent, snippetToHtml } from '../format';
 import { getAccessibleLabels, getTranslations } from '../i18n';
-import type { InsertRequest } from '../InsertRequest';
+import type { InsertRequest } from './InsertRequest';
 import { preachingMinutes } from './BodyStatistics';
 import type { EditorCommand } from './EditingSurface';
 import { EditorEmptyState } from './EditorEmptyState';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { InsertRequest } from '../InsertRequest';
+import type { InsertRequest } from './InsertRequest';
 import { claimInsertion } from './HandledInsertions';
 
 /**

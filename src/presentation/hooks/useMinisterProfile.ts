@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { KeyValueStore } from '../../infrastructure';
-import type { MinisterProfile } from '../MinisterProfile';
-import { readProfile, storeProfile } from '../ProfileSetting';
+import type { MinisterProfile } from '../settings/MinisterProfile';
+import { readProfile, storeProfile } from '../settings/ProfileSetting';
 
 export function useMinisterProfile(store: KeyValueStore | null): {
   profile: MinisterProfile;

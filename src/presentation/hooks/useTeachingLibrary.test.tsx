@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createServiceContainer, MemoryKeyValueStore } from '../../infrastructure';
-import { LOCAL_USER_ID } from '../LocalUser';
-import { UpdateQueue } from '../UpdateQueue';
+import { LOCAL_USER_ID } from '../settings/LocalUser';
+import { UpdateQueue } from '../library/UpdateQueue';
 import { useTeachingLibrary } from './useTeachingLibrary';
 
 afterEach(() => {

@@ -1,12 +1,12 @@
 import { useCallback, useReducer, useRef, useState } from 'react';
 import type { ServiceContainer, TeachingDto } from '../../application';
 import type { TeachingChanges } from '../editor/TeachingChanges';
-import { SampleTeachings } from '../SampleTeachings';
-import type { SeedTeaching } from '../SeedTeaching';
-import { EMPTY_LIBRARY, teachingLibraryReducer } from '../TeachingLibraryState';
-import type { TeachingLibraryState } from '../TeachingLibraryState';
-import type { UpdateQueue } from '../UpdateQueue';
-import { WELCOME_TEACHING } from '../WelcomeTeaching';
+import { SampleTeachings } from '../library/SampleTeachings';
+import type { SeedTeaching } from '../library/SeedTeaching';
+import { EMPTY_LIBRARY, teachingLibraryReducer } from '../library/TeachingLibraryState';
+import type { TeachingLibraryState } from '../library/TeachingLibraryState';
+import type { UpdateQueue } from '../library/UpdateQueue';
+import { WELCOME_TEACHING } from '../library/WelcomeTeaching';
 
 export interface TeachingLibrary extends TeachingLibraryState {
   /** True until the first load has ended, whether or not it succeeded. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { KeyValueStore } from '../../infrastructure';
-import type { Theme } from '../Theme';
-import { readTheme, storeTheme } from '../Theme';
+import type { Theme } from '../settings/Theme';
+import { readTheme, storeTheme } from '../settings/Theme';
 
 /** The theme, applied to the page root and stored at start and on every change. */
 export function useTheme(store: KeyValueStore | null): { theme: Theme; toggleTheme: () => void } {

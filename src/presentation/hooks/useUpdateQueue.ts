@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { UpdateQueue } from '../UpdateQueue';
+import { UpdateQueue } from '../library/UpdateQueue';
 
 /** One update queue for the component's lifetime, with its saving indicator. */
 export function useUpdateQueue(): { queue: UpdateQueue; isSaving: boolean } {

@@ -1,4 +1,4 @@
-import type { Translations } from './i18n';
+import type { Translations } from '../i18n';
 
 interface Props {
   t: Translations;

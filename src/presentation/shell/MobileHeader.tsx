@@ -1,8 +1,8 @@
 import { BookOpen, ChevronLeft, LoaderCircle, Menu, Star, User } from 'lucide-react';
-import { getAccessibleLabels } from './i18n';
+import { getAccessibleLabels } from '../i18n';
 import { LanguageSelect } from './LanguageSelect';
 import { MobileMenu } from './MobileMenu';
-import { firstWordOf } from './ProfileName';
+import { firstWordOf } from '../settings/ProfileName';
 import type { TopBarProps } from './TopBar';
 
 /**

@@ -1,45 +1,45 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import type { ServiceContainer } from '../application';
-import type { KeyValueStore } from '../infrastructure';
-import { browserKeyValueStore } from '../infrastructure';
+import type { ServiceContainer } from '../../application';
+import type { KeyValueStore } from '../../infrastructure';
+import { browserKeyValueStore } from '../../infrastructure';
 import { BibleUnavailableNotice } from './BibleUnavailableNotice';
 import { deferredScreen } from './deferredScreen';
-import { useIsMobile } from './hooks/useWindowWidth';
-import { useLanguage } from './hooks/useLanguage';
-import { useMinisterProfile } from './hooks/useMinisterProfile';
-import { usePrintShortcut } from './hooks/usePrintShortcut';
-import { useRunMode } from './hooks/useRunMode';
-import { useStorageRefusing } from './hooks/useStorageStatus';
-import { useTeachingLibrary } from './hooks/useTeachingLibrary';
-import { useTheme } from './hooks/useTheme';
-import { useUpdateQueue } from './hooks/useUpdateQueue';
-import type { InsertRequest } from './InsertRequest';
-import { LOCAL_USER_ID } from './LocalUser';
+import { useIsMobile } from '../hooks/useWindowWidth';
+import { useLanguage } from '../hooks/useLanguage';
+import { useMinisterProfile } from '../hooks/useMinisterProfile';
+import { usePrintShortcut } from '../hooks/usePrintShortcut';
+import { useRunMode } from '../hooks/useRunMode';
+import { useStorageRefusing } from '../hooks/useStorageStatus';
+import { useTeachingLibrary } from '../hooks/useTeachingLibrary';
+import { useTheme } from '../hooks/useTheme';
+import { useUpdateQueue } from '../hooks/useUpdateQueue';
+import type { InsertRequest } from '../editor/InsertRequest';
+import { LOCAL_USER_ID } from '../settings/LocalUser';
 import { MobileBottomNav } from './MobileBottomNav';
-import { TeachingEditor } from './editor/TeachingEditor';
+import { TeachingEditor } from '../editor/TeachingEditor';
 import type { MobileTab } from './MobileTab';
-import type { RunMode } from './RunMode';
+import type { RunMode } from '../settings/RunMode';
 import { StorageWarning } from './StorageWarning';
-import type { StatusFilter } from './TeachingFilters';
-import { filterTeachings } from './TeachingFilters';
-import { TeachingList } from './TeachingList';
+import type { StatusFilter } from '../library/TeachingFilters';
+import { filterTeachings } from '../library/TeachingFilters';
+import { TeachingList } from '../library/TeachingList';
 import { TopBar } from './TopBar';
 import { WebDemoBanner } from './WebDemoBanner';
-import './styles/theme.css';
-import './styles/app.css';
+import '../styles/theme.css';
+import '../styles/app.css';
 
 // The drawer, the pulpit view and the dialogs are not part of the first
 // screen: their code loads while the library is being shown.
-const BibleDrawer = deferredScreen(() => import('./drawer/BibleDrawer').then((m) => m.BibleDrawer));
-const PulpitMode = deferredScreen(() => import('./dialogs/PulpitMode').then((m) => m.PulpitMode));
-const PrintSheet = deferredScreen(() => import('./dialogs/PrintSheet').then((m) => m.PrintSheet));
+const BibleDrawer = deferredScreen(() => import('../drawer/BibleDrawer').then((m) => m.BibleDrawer));
+const PulpitMode = deferredScreen(() => import('../dialogs/PulpitMode').then((m) => m.PulpitMode));
+const PrintSheet = deferredScreen(() => import('../dialogs/PrintSheet').then((m) => m.PrintSheet));
 const BackupDialog = deferredScreen(() =>
-  import('./dialogs/BackupDialog').then((m) => m.BackupDialog),
+  import('../dialogs/BackupDialog').then((m) => m.BackupDialog),
 );
 const ProfileDialog = deferredScreen(() =>
-  import('./dialogs/ProfileDialog').then((m) => m.ProfileDialog),
+  import('../dialogs/ProfileDialog').then((m) => m.ProfileDialog),
 );
-const InfoDialog = deferredScreen(() => import('./dialogs/InfoDialog').then((m) => m.InfoDialog));
+const InfoDialog = deferredScreen(() => import('../dialogs/InfoDialog').then((m) => m.InfoDialog));
 
 interface Props {
   container: ServiceContainer;

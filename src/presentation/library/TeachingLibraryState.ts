@@ -1,4 +1,4 @@
-import type { TeachingDto } from '../application';
+import type { TeachingDto } from '../../application';
 
 /** The list of teachings with its selection; `revision` counts full reloads. */
 export interface TeachingLibraryState {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TeachingDto } from '../application';
+import type { TeachingDto } from '../../application';
 import { filterTeachings } from './TeachingFilters';
 import type { TeachingFilters } from './TeachingFilters';
 import { sampleTeachingDto } from './TeachingDtoSample';

@@ -1,6 +1,6 @@
 import { Moon, Sun } from 'lucide-react';
-import type { Translations } from './i18n';
-import type { Theme } from './Theme';
+import type { Translations } from '../i18n';
+import type { Theme } from '../settings/Theme';
 
 interface Props {
   t: Translations;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getTranslations } from './i18n';
+import { getTranslations } from '../i18n';
 import { statusBadge } from './StatusBadge';
 import { teachingExcerpt, teachingSizeLine } from './TeachingExcerpt';
 

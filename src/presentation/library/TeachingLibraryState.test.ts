@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TeachingDto } from '../application';
+import type { TeachingDto } from '../../application';
 import { EMPTY_LIBRARY, teachingLibraryReducer } from './TeachingLibraryState';
 
 const entry = (id: string, isFavorite = false) =>

@@ -1,4 +1,4 @@
-import type { TeachingDto } from '../application';
+import type { TeachingDto } from '../../application';
 
 const EXCERPT_LENGTH = 100;
 

@@ -1,6 +1,6 @@
 import { BookOpen, Library, Presentation } from 'lucide-react';
-import type { Translations } from './i18n';
-import './styles/topbar.css';
+import type { Translations } from '../i18n';
+import '../styles/topbar.css';
 
 interface Props {
   t: Translations;

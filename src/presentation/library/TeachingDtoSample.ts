@@ -1,4 +1,4 @@
-import type { TeachingDto } from '../application';
+import type { TeachingDto } from '../../application';
 
 /**
  * A complete, empty draft of the local user for the presentation tests;

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../infrastructure';
+import type { KeyValueStore } from '../../infrastructure';
 
 export type Theme = 'dark' | 'light';
 

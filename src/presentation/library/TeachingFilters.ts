@@ -1,4 +1,4 @@
-import type { TeachingDto } from '../application';
+import type { TeachingDto } from '../../application';
 
 export type StatusFilter = 'ALL' | 'DRAFT' | 'IN_PROGRESS' | 'COMPLETED' | 'ARCHIVED';
 

@@ -1,10 +1,10 @@
 import { Plus, Search, Star } from 'lucide-react';
-import type { TeachingDto } from '../application';
-import type { LanguageCode } from './i18n';
-import { getTranslations } from './i18n';
+import type { TeachingDto } from '../../application';
+import type { LanguageCode } from '../i18n';
+import { getTranslations } from '../i18n';
 import { TeachingCard } from './TeachingCard';
 import type { StatusFilter } from './TeachingFilters';
-import './styles/list.css';
+import '../styles/list.css';
 
 interface Props {
   teachings: readonly TeachingDto[];

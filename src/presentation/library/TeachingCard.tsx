@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Layers, Star } from 'lucide-react';
-import type { TeachingDto } from '../application';
-import type { Translations } from './i18n';
+import type { TeachingDto } from '../../application';
+import type { Translations } from '../i18n';
 import { teachingExcerpt, teachingSizeLine } from './TeachingExcerpt';
 import { statusBadge } from './StatusBadge';
 

@@ -1,6 +1,6 @@
 import { Globe } from 'lucide-react';
-import type { LanguageCode, Translations } from './i18n';
-import { LanguageList, isSupportedLanguage } from './i18n';
+import type { LanguageCode, Translations } from '../i18n';
+import { LanguageList, isSupportedLanguage } from '../i18n';
 
 interface Props {
   t: Translations;

@@ -1,9 +1,9 @@
 import { DatabaseBackup, Info, Printer, Trash2, User } from 'lucide-react';
 import type { ReactNode } from 'react';
-import type { TeachingDto } from '../application';
-import { useEscapeKey } from './dialogs/useEscapeKey';
-import { getAccessibleLabels } from './i18n';
-import { firstWordOf } from './ProfileName';
+import type { TeachingDto } from '../../application';
+import { useEscapeKey } from '../dialogs/useEscapeKey';
+import { getAccessibleLabels } from '../i18n';
+import { firstWordOf } from '../settings/ProfileName';
 import { ThemeToggleLabel } from './ThemeToggleLabel';
 import type { TopBarProps } from './TopBar';
 

@@ -1,14 +1,14 @@
 import { BookOpen, DatabaseBackup, Info, User } from 'lucide-react';
 import type { ReactNode } from 'react';
-import type { TeachingDto } from '../application';
-import type { LanguageCode, Translations } from './i18n';
+import type { TeachingDto } from '../../application';
+import type { LanguageCode, Translations } from '../i18n';
 import { LanguageSelect } from './LanguageSelect';
-import type { MinisterProfile } from './MinisterProfile';
+import type { MinisterProfile } from '../settings/MinisterProfile';
 import { MobileHeader } from './MobileHeader';
 import type { MobileTab } from './MobileTab';
-import type { Theme } from './Theme';
+import type { Theme } from '../settings/Theme';
 import { ThemeToggleLabel } from './ThemeToggleLabel';
-import './styles/topbar.css';
+import '../styles/topbar.css';
 
 export interface TopBarProps {
   t: Translations;

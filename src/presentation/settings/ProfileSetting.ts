@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../infrastructure';
+import type { KeyValueStore } from '../../infrastructure';
 import type { MinisterProfile } from './MinisterProfile';
 import { DEFAULT_MINISTER_PROFILE } from './MinisterProfile';
 

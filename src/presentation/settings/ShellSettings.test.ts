@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from '../infrastructure';
-import type { KeyValueStore } from '../infrastructure';
+import { MemoryKeyValueStore } from '../../infrastructure';
+import type { KeyValueStore } from '../../infrastructure';
 import { DEFAULT_MINISTER_PROFILE } from './MinisterProfile';
 import { readProfile, storeProfile } from './ProfileSetting';
 import { readTheme, storeTheme } from './Theme';
