@@ -3,7 +3,7 @@ import { getAccessibleLabels } from '../i18n';
 import { LanguageSelect } from './LanguageSelect';
 import { MobileMenu } from './MobileMenu';
 import { firstWordOf } from '../settings/ProfileName';
-import type { TopBarProps } from './TopBar';
+import type { TopBarProps } from './TopBarProps';
 
 /**
  * The phone header: the editing form while a teaching is open in the editor,

@@ -5,7 +5,7 @@ import { useEscapeKey } from '../dialogs/useEscapeKey';
 import { getAccessibleLabels } from '../i18n';
 import { firstWordOf } from '../settings/ProfileName';
 import { ThemeToggleLabel } from './ThemeToggleLabel';
-import type { TopBarProps } from './TopBar';
+import type { TopBarProps } from './TopBarProps';
 
 interface Props extends TopBarProps {
   /** The teaching open in the editor page, which adds print and delete. */

@@ -1,38 +1,10 @@
 import { BookOpen, DatabaseBackup, Info, User } from 'lucide-react';
 import type { ReactNode } from 'react';
-import type { TeachingDto } from '../../application';
-import type { LanguageCode, Translations } from '../i18n';
 import { LanguageSelect } from './LanguageSelect';
-import type { MinisterProfile } from '../settings/MinisterProfile';
 import { MobileHeader } from './MobileHeader';
-import type { MobileTab } from './MobileTab';
-import type { Theme } from '../settings/Theme';
 import { ThemeToggleLabel } from './ThemeToggleLabel';
+import type { TopBarProps } from './TopBarProps';
 import '../styles/topbar.css';
-
-export interface TopBarProps {
-  t: Translations;
-  lang: LanguageCode;
-  onChangeLang: (code: LanguageCode) => void;
-  isMobile: boolean;
-  isWebDemo: boolean;
-  theme: Theme;
-  onToggleTheme: () => void;
-  profile: MinisterProfile;
-  mobileTab: MobileTab;
-  onSetMobileTab: (tab: MobileTab) => void;
-  selectedTeaching: TeachingDto | null;
-  isSaving: boolean;
-  isMobileMenuOpen: boolean;
-  onToggleMobileMenu: () => void;
-  onCloseMobileMenu: () => void;
-  onOpenProfileModal: () => void;
-  onOpenBackupModal: () => void;
-  onOpenInfoModal: () => void;
-  onOpenPrintModal: () => void;
-  onToggleFavorite: (id: string) => void;
-  onDeleteTeaching: (id: string) => void;
-}
 
 /** The window's top bar: the desktop bar on a wide window, the phone header otherwise. */
 export function TopBar(props: TopBarProps) {

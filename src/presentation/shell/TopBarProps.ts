@@ -1,0 +1,30 @@
+import type { TeachingDto } from '../../application';
+import type { LanguageCode, Translations } from '../i18n';
+import type { MinisterProfile } from '../settings/MinisterProfile';
+import type { Theme } from '../settings/Theme';
+import type { MobileTab } from './MobileTab';
+
+/** What the window's frame shows and reports: shared by the desktop bar and the phone header and menu. */
+export interface TopBarProps {
+  t: Translations;
+  lang: LanguageCode;
+  onChangeLang: (code: LanguageCode) => void;
+  isMobile: boolean;
+  isWebDemo: boolean;
+  theme: Theme;
+  onToggleTheme: () => void;
+  profile: MinisterProfile;
+  mobileTab: MobileTab;
+  onSetMobileTab: (tab: MobileTab) => void;
+  selectedTeaching: TeachingDto | null;
+  isSaving: boolean;
+  isMobileMenuOpen: boolean;
+  onToggleMobileMenu: () => void;
+  onCloseMobileMenu: () => void;
+  onOpenProfileModal: () => void;
+  onOpenBackupModal: () => void;
+  onOpenInfoModal: () => void;
+  onOpenPrintModal: () => void;
+  onToggleFavorite: (id: string) => void;
+  onDeleteTeaching: (id: string) => void;
+}
