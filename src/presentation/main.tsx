@@ -9,6 +9,7 @@ import {
   MultiVersionBibleAdapter,
   loadEmbeddedBibleRecords,
 } from '../infrastructure';
+import { LanguageProvider } from './i18n';
 import { AppRoot } from './shell/AppRoot';
 import { StartupScreen } from './shell/StartupScreen';
 import { readTheme } from './settings/Theme';
@@ -46,7 +47,9 @@ async function start(element: HTMLElement) {
   });
   root.render(
     <StrictMode>
-      <AppRoot container={container} store={store} isBibleUnavailable={records === null} />
+      <LanguageProvider store={store}>
+        <AppRoot container={container} store={store} isBibleUnavailable={records === null} />
+      </LanguageProvider>
     </StrictMode>,
   );
 }

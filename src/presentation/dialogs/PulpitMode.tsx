@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { BookOpen, Clock, Minus, Pause, Play, Plus, Printer, RotateCcw, X } from 'lucide-react';
 import type { TeachingDto } from '../../application';
-import { getAccessibleLabels, getTranslations, type LanguageCode } from '../i18n';
+import { useLanguage } from '../i18n';
 import {
   DEFAULT_TARGET_MINUTES,
   PULPIT_FONT_SIZE,
@@ -21,13 +21,11 @@ interface Props {
   teaching: Pick<TeachingDto, 'title' | 'series' | 'biblicalReferences' | 'content'>;
   onClose: () => void;
   onOpenPrint?: () => void;
-  lang?: LanguageCode;
 }
 
 /** The full-screen page the preacher preaches from: large type, a timer against a target, nothing else. */
-export function PulpitMode({ teaching, onClose, onOpenPrint, lang = 'es' }: Props) {
-  const t = getTranslations(lang);
-  const labels = getAccessibleLabels(lang);
+export function PulpitMode({ teaching, onClose, onOpenPrint }: Props) {
+  const { t, labels } = useLanguage();
   const [fontSize, setFontSize] = useState<number>(PULPIT_FONT_SIZE.initial);
   const [target, setTarget] = useState<number>(DEFAULT_TARGET_MINUTES);
   const timer = usePulpitTimer();

@@ -11,14 +11,14 @@ import {
   versionInfo,
 } from '../../infrastructure';
 import { useEscapeKey } from '../dialogs/useEscapeKey';
-import { getTranslations } from '../i18n';
+import { useTranslations } from '../i18n';
 import { LOCAL_USER_ID } from '../settings/LocalUser';
 import type { DrawerNote, DrawerServices } from './DrawerServices';
 import { noteSnippet, verseAndNoteSnippet } from './DrawerSnippets';
 import type { DrawerTab } from './DrawerTab';
 import { DrawerIconButton } from './DrawerIconButton';
 import { DrawerTabBar } from './DrawerTabBar';
-import { noteActionLabels } from './NoteActionLabels';
+import { useNoteActionLabels } from './NoteActionLabels';
 import { filterNotes } from './NoteLookup';
 import { NotesTab } from './NotesTab';
 import { ReaderTab } from './ReaderTab';
@@ -43,7 +43,6 @@ interface Props {
   onInsertVerse: (snippet: string, ref: string) => void;
   container: DrawerServices;
   userId?: string;
-  lang?: string;
 }
 
 const FIRST_BOOK = bookByCanonical('Juan') ?? BibleBookCatalog[0]!;
@@ -60,10 +59,9 @@ export function BibleDrawer({
   onInsertVerse,
   container,
   userId = LOCAL_USER_ID,
-  lang = 'es',
 }: Props) {
-  const t = getTranslations(lang);
-  const labels = noteActionLabels(t, lang);
+  const t = useTranslations();
+  const labels = useNoteActionLabels();
   const [activeTab, setActiveTab] = useState<DrawerTab>('reader');
   const [selectedVersion, setSelectedVersion] = useState('RVR1909');
   const [selectedBook, setSelectedBook] = useState<BibleBook>(FIRST_BOOK);
@@ -159,7 +157,6 @@ export function BibleDrawer({
   const version = versionInfo(selectedVersion);
   const sharedNoteProps = {
     ...noteEditor,
-    labels,
     notes,
     onInsertNote,
     onInsertVerseAndNote,
@@ -183,7 +180,6 @@ export function BibleDrawer({
         </DrawerIconButton>
       </header>
       <DrawerTabBar
-        t={t}
         activeTab={activeTab}
         noteCount={notes.length}
         onSelectTab={setActiveTab}
@@ -197,7 +193,6 @@ export function BibleDrawer({
         {activeTab === 'reader' && (
           <ReaderTab
             {...sharedNoteProps}
-            t={t}
             selectedVersion={selectedVersion}
             onVersionChange={setSelectedVersion}
             selectedBook={selectedBook}
@@ -215,7 +210,6 @@ export function BibleDrawer({
         {activeTab === 'search' && (
           <SearchTab
             {...sharedNoteProps}
-            t={t}
             searchQuery={verseSearch.searchQuery}
             onSearchQueryChange={verseSearch.setSearchQuery}
             onSearch={verseSearch.onSearch}
@@ -227,8 +221,6 @@ export function BibleDrawer({
         )}
         {activeTab === 'strong' && (
           <StrongTab
-            t={t}
-            closeLabel={labels.close}
             strongSearchQuery={strong.strongSearchQuery}
             onStrongSearchQueryChange={strong.setStrongSearchQuery}
             strongLangFilter={strong.strongLangFilter}
@@ -247,7 +239,6 @@ export function BibleDrawer({
         {activeTab === 'notes' && (
           <NotesTab
             {...sharedNoteProps}
-            t={t}
             filteredNotes={filteredNotes}
             notesSearchQuery={notesSearchQuery}
             onNotesSearchQueryChange={setNotesSearchQuery}

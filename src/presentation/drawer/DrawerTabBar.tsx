@@ -1,17 +1,17 @@
 import { Languages } from 'lucide-react';
-import type { Translations } from '../i18n';
+import { useTranslations } from '../i18n';
 import { moveBetweenTabs } from '../hooks/TabListKeys';
 import type { DrawerTab } from './DrawerTab';
 
 interface Props {
-  t: Translations;
   activeTab: DrawerTab;
   noteCount: number;
   onSelectTab: (tab: DrawerTab) => void;
 }
 
 /** The four tab buttons; the notes button counts every note, filtered or not. */
-export function DrawerTabBar({ t, activeTab, noteCount, onSelectTab }: Props) {
+export function DrawerTabBar({ activeTab, noteCount, onSelectTab }: Props) {
+  const t = useTranslations();
   const tabs: { id: DrawerTab; label: string }[] = [
     { id: 'reader', label: t.tabReader },
     { id: 'search', label: t.tabSearch },

@@ -1,5 +1,5 @@
-import type { Translations } from '../i18n';
-import { getAccessibleLabels } from '../i18n';
+import { useMemo } from 'react';
+import { useLanguage } from '../i18n';
 
 // Names for the drawer's icon-only buttons, which screen readers announce.
 export interface NoteActionLabels {
@@ -8,10 +8,14 @@ export interface NoteActionLabels {
   remove: string;
 }
 
-export function noteActionLabels(t: Translations, lang: string): NoteActionLabels {
-  return {
-    close: t.hideBtn,
-    edit: t.editExegeticalNote.replace(/:\s*$/u, ''),
-    remove: getAccessibleLabels(lang).deleteNote,
-  };
+export function useNoteActionLabels(): NoteActionLabels {
+  const { t, labels } = useLanguage();
+  return useMemo(
+    () => ({
+      close: t.hideBtn,
+      edit: t.editExegeticalNote.replace(/:\s*$/u, ''),
+      remove: labels.deleteNote,
+    }),
+    [t, labels],
+  );
 }

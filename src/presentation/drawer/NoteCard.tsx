@@ -1,14 +1,11 @@
 import { ArrowUpRight, BookMarked } from 'lucide-react';
-import type { Translations } from '../i18n';
+import { useTranslations } from '../i18n';
 import type { DrawerNote } from './DrawerServices';
-import type { NoteActionLabels } from './NoteActionLabels';
 import { NoteEditor } from './NoteEditor';
 import { NoteTools } from './NoteTools';
 import type { NoteEditorActions } from './useNoteEditor';
 
 interface Props extends NoteEditorActions {
-  t: Translations;
-  labels: NoteActionLabels;
   note: DrawerNote;
   onGoToVerse: (reference: string) => void;
   onInsertNote: (note: DrawerNote) => void;
@@ -22,7 +19,8 @@ function noteDate(updatedAt: string): string {
 }
 
 /** One saved note in the notes tab, with the shared note editor when it is open on it. */
-export function NoteCard({ t, labels, note, onGoToVerse, onInsertNote, ...editor }: Props) {
+export function NoteCard({ note, onGoToVerse, onInsertNote, ...editor }: Props) {
+  const t = useTranslations();
   const isEditing = editor.editingRef === note.bibleRef;
   return (
     <article className="drawer-card note-card has-note" aria-label={note.bibleRef}>
@@ -37,14 +35,12 @@ export function NoteCard({ t, labels, note, onGoToVerse, onInsertNote, ...editor
           <ArrowUpRight size={12} aria-hidden />
         </button>
         <NoteTools
-          labels={labels}
           onEdit={() => editor.onToggleNoteEditor(note.bibleRef, note.noteText)}
           onDelete={() => void editor.onDeleteNote(note.id, note.bibleRef)}
         />
       </header>
       {isEditing ? (
         <NoteEditor
-          t={t}
           text={editor.noteInputText}
           isSaving={editor.isSavingNote}
           onChange={editor.onNoteInputChange}

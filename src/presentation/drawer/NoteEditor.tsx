@@ -1,8 +1,7 @@
 import { isBlankText } from '../../domain';
-import type { Translations } from '../i18n';
+import { useTranslations } from '../i18n';
 
 interface Props {
-  t: Translations;
   text: string;
   isSaving: boolean;
   onChange: (text: string) => void;
@@ -17,7 +16,8 @@ interface Props {
 }
 
 /** The drawer's note editor: a three-line text area with cancel and save. */
-export function NoteEditor({ t, text, isSaving, onChange, onCancel, onSave, verseHasNote }: Props) {
+export function NoteEditor({ text, isSaving, onChange, onCancel, onSave, verseHasNote }: Props) {
+  const t = useTranslations();
   const onVerse = verseHasNote !== undefined;
   const heading = onVerse ? (verseHasNote ? t.editExegeticalNote : t.newExegeticalNote) : undefined;
   return (

@@ -1,15 +1,15 @@
 import { Pencil, Trash2 } from 'lucide-react';
 import { DrawerIconButton } from './DrawerIconButton';
-import type { NoteActionLabels } from './NoteActionLabels';
+import { useNoteActionLabels } from './NoteActionLabels';
 
 interface Props {
-  labels: NoteActionLabels;
   onEdit: () => void;
   onDelete: () => void;
 }
 
 /** The edit and delete icons of a saved note. Deleting asks nothing. */
-export function NoteTools({ labels, onEdit, onDelete }: Props) {
+export function NoteTools({ onEdit, onDelete }: Props) {
+  const labels = useNoteActionLabels();
   return (
     <span className="drawer-card-tools">
       <DrawerIconButton label={labels.edit} onClick={onEdit}>

@@ -1,14 +1,11 @@
 import { NotebookPen } from 'lucide-react';
-import type { Translations } from '../i18n';
+import { useTranslations } from '../i18n';
 import type { DrawerNote } from './DrawerServices';
-import type { NoteActionLabels } from './NoteActionLabels';
 import { NoteCard } from './NoteCard';
 import { SearchField } from './SearchField';
 import type { NoteEditorActions } from './useNoteEditor';
 
 interface Props extends NoteEditorActions {
-  t: Translations;
-  labels: NoteActionLabels;
   notes: readonly DrawerNote[];
   filteredNotes: readonly DrawerNote[];
   notesSearchQuery: string;
@@ -19,13 +16,13 @@ interface Props extends NoteEditorActions {
 
 /** The user's verse notes, most recently updated first, with a filter. */
 export function NotesTab({
-  t,
   notes,
   filteredNotes,
   notesSearchQuery,
   onNotesSearchQueryChange,
   ...cardProps
 }: Props) {
+  const t = useTranslations();
   return (
     <div className="drawer-tab-view notes-tab">
       <SearchField
@@ -45,7 +42,7 @@ export function NotesTab({
       ) : (
         <div className="drawer-card-list">
           {filteredNotes.map((note) => (
-            <NoteCard key={note.id} t={t} note={note} {...cardProps} />
+            <NoteCard key={note.id} note={note} {...cardProps} />
           ))}
         </div>
       )}

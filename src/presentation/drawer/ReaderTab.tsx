@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 import type { BibleBook } from '../../infrastructure';
 import { BibleBookCatalog, booksOfTestament } from '../../infrastructure';
-import type { Translations } from '../i18n';
+import { useTranslations } from '../i18n';
 import { ChapterField } from './ChapterField';
 import type { DrawerNote } from './DrawerServices';
-import type { NoteActionLabels } from './NoteActionLabels';
 import type { NoteInsertActions } from './NoteInsertActions';
 import { noteFinder } from './NoteLookup';
 import { READER_VERSION_GROUPS } from './ReaderVersions';
@@ -13,8 +12,6 @@ import type { NoteEditorActions } from './useNoteEditor';
 import { VerseCard } from './VerseCard';
 
 interface Props extends NoteEditorActions, NoteInsertActions {
-  t: Translations;
-  labels: NoteActionLabels;
   selectedVersion: string;
   onVersionChange: (versionId: string) => void;
   selectedBook: BibleBook;
@@ -35,7 +32,8 @@ const TESTAMENTS = [
 
 /** The reader: version, book and chapter, and the chapter's verse cards. */
 export function ReaderTab(props: Props) {
-  const { t, selectedVersion, selectedBook, selectedChapter, shownChapter, notes } = props;
+  const t = useTranslations();
+  const { selectedVersion, selectedBook, selectedChapter, shownChapter, notes } = props;
   const findNote = useMemo(() => noteFinder(notes), [notes]);
 
   return (

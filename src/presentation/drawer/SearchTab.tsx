@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { BookMarked } from 'lucide-react';
 import { trimText } from '../../domain';
-import type { Translations } from '../i18n';
+import { useTranslations } from '../i18n';
 import type { DrawerNote, VerseHit } from './DrawerServices';
 import { verseSnippet } from './DrawerSnippets';
 import { NoteEditor } from './NoteEditor';
@@ -15,7 +15,6 @@ import { MIN_QUERY_LENGTH, type FormSubmission } from './useVerseSearch';
 const SEARCH_VERSION = 'RVR1909';
 
 interface Props extends NoteEditorActions {
-  t: Translations;
   searchQuery: string;
   onSearchQueryChange: (text: string) => void;
   onSearch: (event?: FormSubmission) => Promise<void>;
@@ -28,7 +27,8 @@ interface Props extends NoteEditorActions {
 
 /** The verse search over the embedded Bible, with at most 50 result cards. */
 export function SearchTab(props: Props) {
-  const { t, searchQuery, isSearching, searchResults, notes } = props;
+  const t = useTranslations();
+  const { searchQuery, isSearching, searchResults, notes } = props;
   const findNote = useMemo(() => noteFinder(notes), [notes]);
   // Follows the field, not the last search: two typed characters over an empty list say so.
   const showsNothingFound =
@@ -61,7 +61,7 @@ interface CardProps extends Props {
   note: DrawerNote | undefined;
 }
 
-function SearchResultCard({ t, hit, note, onInsertVerse, onNotifyToast, ...editor }: CardProps) {
+function SearchResultCard({ hit, note, onInsertVerse, onNotifyToast, ...editor }: CardProps) {
   const isEditing = editor.editingRef === hit.ref;
   return (
     <article className={`drawer-card search-card${note ? ' has-note' : ''}`} aria-label={hit.ref}>
@@ -69,7 +69,6 @@ function SearchResultCard({ t, hit, note, onInsertVerse, onNotifyToast, ...edito
         <BookMarked size={14} aria-hidden className="drawer-card-icon" />
         <span className="drawer-card-ref">{hit.ref}</span>
         <VerseTools
-          t={t}
           hasNote={note !== undefined}
           onToggleNote={() => editor.onToggleNoteEditor(hit.ref, note?.noteText)}
           onInsert={() => {
@@ -81,7 +80,6 @@ function SearchResultCard({ t, hit, note, onInsertVerse, onNotifyToast, ...edito
       <p className="drawer-verse-text">{hit.text}</p>
       {isEditing && (
         <NoteEditor
-          t={t}
           text={editor.noteInputText}
           isSaving={editor.isSavingNote}
           verseHasNote={note !== undefined}

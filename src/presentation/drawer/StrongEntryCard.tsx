@@ -1,14 +1,14 @@
 import type { StrongEntryDto } from '../../application';
-import type { Translations } from '../i18n';
+import { useTranslations } from '../i18n';
 
 interface Props {
-  t: Translations;
   entry: StrongEntryDto;
   onInsertStrongStudy: (entry: StrongEntryDto) => void;
 }
 
 /** One concordance entry; Greek entries are marked in gold, Hebrew ones in sky blue. */
-export function StrongEntryCard({ t, entry, onInsertStrongStudy }: Props) {
+export function StrongEntryCard({ entry, onInsertStrongStudy }: Props) {
+  const t = useTranslations();
   const isGreek = entry.language === 'greek';
   return (
     <article

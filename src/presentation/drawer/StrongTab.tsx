@@ -1,7 +1,8 @@
 import { Languages, Sparkles, X } from 'lucide-react';
 import type { StrongEntryDto } from '../../application';
 import type { TheologicalTerm } from '../../domain';
-import type { Translations } from '../i18n';
+import { useTranslations } from '../i18n';
+import { useNoteActionLabels } from './NoteActionLabels';
 import { DrawerIconButton } from './DrawerIconButton';
 import type { StrongLangFilter } from './DrawerTab';
 import { SearchField } from './SearchField';
@@ -12,8 +13,6 @@ const SHOWN_TERMS = 12;
 const SHOWN_KEY_VERSES = 4;
 
 interface Props {
-  t: Translations;
-  closeLabel: string;
   strongSearchQuery: string;
   onStrongSearchQueryChange: (text: string) => void;
   strongLangFilter: StrongLangFilter;
@@ -35,7 +34,9 @@ function shortLabel(term: TheologicalTerm): string {
 
 /** The Strong concordance: code or word search, language filter, glossary chips and entries. */
 export function StrongTab(props: Props) {
-  const { t, strongLangFilter, isSearchingStrong, strongResults, theologicalTerms } = props;
+  const t = useTranslations();
+  const { close: closeLabel } = useNoteActionLabels();
+  const { strongLangFilter, isSearchingStrong, strongResults, theologicalTerms } = props;
   const term = props.selectedTermExplanation;
   const filters: { value: StrongLangFilter; label: string }[] = [
     { value: 'all', label: t.filterAllLangs },
@@ -90,7 +91,7 @@ export function StrongTab(props: Props) {
         <section className="strong-term-box" aria-label={term.name}>
           <header className="drawer-card-header">
             <strong className="strong-term-title">📖 {term.name}</strong>
-            <DrawerIconButton label={props.closeLabel} onClick={props.onClearSelectedTerm}>
+            <DrawerIconButton label={closeLabel} onClick={props.onClearSelectedTerm}>
               <X size={14} aria-hidden />
             </DrawerIconButton>
           </header>
@@ -121,7 +122,6 @@ export function StrongTab(props: Props) {
           {strongResults.map((entry) => (
             <StrongEntryCard
               key={entry.id}
-              t={t}
               entry={entry}
               onInsertStrongStudy={props.onInsertStrongStudy}
             />

@@ -1,16 +1,13 @@
-import type { Translations } from '../i18n';
+import { useTranslations } from '../i18n';
 import type { DrawerNote, ReaderVerse } from './DrawerServices';
 import { verseSnippet } from './DrawerSnippets';
 import { NoteEditor } from './NoteEditor';
-import type { NoteActionLabels } from './NoteActionLabels';
 import type { NoteInsertActions } from './NoteInsertActions';
 import { NoteTools } from './NoteTools';
 import type { NoteEditorActions } from './useNoteEditor';
 import { VerseTools } from './VerseTools';
 
 interface Props extends NoteEditorActions, NoteInsertActions {
-  t: Translations;
-  labels: NoteActionLabels;
   verse: ReaderVerse;
   /** "<canonical> <chapter>:<verse>", the card's reference. */
   reference: string;
@@ -22,8 +19,6 @@ interface Props extends NoteEditorActions, NoteInsertActions {
 
 /** One verse of the reader, with its note box and the shared note editor. */
 export function VerseCard({
-  t,
-  labels,
   verse,
   reference,
   versionId,
@@ -41,6 +36,7 @@ export function VerseCard({
   onSaveNote,
   onDeleteNote,
 }: Props) {
+  const t = useTranslations();
   const isEditing = editingRef === reference;
 
   const insertVerse = () => {
@@ -54,7 +50,6 @@ export function VerseCard({
         <span className="verse-number">v.{verse.verse}</span>
         {note && <span className="drawer-badge">{t.savedNoteBadge}</span>}
         <VerseTools
-          t={t}
           hasNote={note !== undefined}
           onToggleNote={() => onToggleNoteEditor(reference, note?.noteText)}
           onInsert={insertVerse}
@@ -66,7 +61,6 @@ export function VerseCard({
           <header className="verse-note-box-header">
             <span>{t.yourExegeticalNote}</span>
             <NoteTools
-              labels={labels}
               onEdit={() => onToggleNoteEditor(reference, note.noteText)}
               onDelete={() => void onDeleteNote(note.id, reference)}
             />
@@ -92,7 +86,6 @@ export function VerseCard({
       )}
       {isEditing && (
         <NoteEditor
-          t={t}
           text={noteInputText}
           isSaving={isSavingNote}
           verseHasNote={note !== undefined}

@@ -1,14 +1,14 @@
-import type { Translations } from '../i18n';
+import { useTranslations } from '../i18n';
 
 interface Props {
-  t: Translations;
   hasNote: boolean;
   onToggleNote: () => void;
   onInsert: () => void;
 }
 
 /** The note and insert buttons on the right of a verse card's header. */
-export function VerseTools({ t, hasNote, onToggleNote, onInsert }: Props) {
+export function VerseTools({ hasNote, onToggleNote, onInsert }: Props) {
+  const t = useTranslations();
   return (
     <span className="drawer-card-tools">
       <button

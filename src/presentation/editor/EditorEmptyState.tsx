@@ -1,9 +1,10 @@
 import { BookOpen } from 'lucide-react';
-import type { Translations } from '../i18n';
+import { useTranslations } from '../i18n';
 import '../styles/editor.css';
 
 /** Shown in place of the sheet while no teaching is selected. */
-export function EditorEmptyState({ t }: { t: Translations }) {
+export function EditorEmptyState() {
+  const t = useTranslations();
   return (
     <div className="editor-empty">
       <BookOpen size={72} className="editor-empty-icon" aria-hidden="true" />

@@ -1,11 +1,9 @@
 import { BookOpen, LoaderCircle, Presentation, Printer, Star, Trash2 } from 'lucide-react';
-import type { AccessibleLabels, Translations } from '../i18n';
+import { useLanguage } from '../i18n';
 import { SeriesField } from './MetadataFields';
 import '../styles/editor.css';
 
 interface Props {
-  t: Translations;
-  labels: AccessibleLabels;
   isFavorite: boolean;
   onToggleFavorite: () => void;
   series: string;
@@ -20,8 +18,6 @@ interface Props {
 
 /** The teaching's commands above the sheet, on a wide window only. */
 export function EditorHeader({
-  t,
-  labels,
   isFavorite,
   onToggleFavorite,
   series,
@@ -33,6 +29,7 @@ export function EditorHeader({
   onOpenBible,
   onDelete,
 }: Props) {
+  const { t, labels } = useLanguage();
   return (
     <header className="editor-header">
       <div className="editor-header-group">
@@ -47,7 +44,6 @@ export function EditorHeader({
           <Star size={18} fill={isFavorite ? 'currentColor' : 'none'} aria-hidden="true" />
         </button>
         <SeriesField
-          t={t}
           series={series}
           onSeriesChange={onSeriesChange}
           onSeriesBlur={onSeriesBlur}

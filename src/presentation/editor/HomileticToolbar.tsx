@@ -19,7 +19,8 @@ import {
   Underline,
   Undo2,
 } from 'lucide-react';
-import type { AccessibleLabelKey, AccessibleLabels, Translations } from '../i18n';
+import type { AccessibleLabelKey } from '../i18n';
+import { useLanguage } from '../i18n';
 import type { EditorCommand } from './EditingSurface';
 import { HighlightPalette } from './HighlightPalette';
 import type { TemplateKind } from './SermonTemplates';
@@ -27,8 +28,6 @@ import { TOOLBAR_MENU_CLASS } from './useMenuDismissal';
 import '../styles/editor.css';
 
 interface Props {
-  t: Translations;
-  labels: AccessibleLabels;
   fontSize: number;
   onDecreaseFontSize: () => void;
   onIncreaseFontSize: () => void;
@@ -107,8 +106,6 @@ const ALIGNMENTS: readonly CommandTool[] = [
 
 /** The formatting bar above the sermon page; every control calls back into the editor. */
 export function HomileticToolbar({
-  t,
-  labels,
   fontSize,
   onDecreaseFontSize,
   onIncreaseFontSize,
@@ -122,6 +119,7 @@ export function HomileticToolbar({
   onToggleTemplateMenu,
   onCloseMenus,
 }: Props) {
+  const { t, labels } = useLanguage();
   const chooseBlock = (event: ChangeEvent<HTMLSelectElement>) => {
     onExecuteCommand('formatBlock', event.target.value);
   };

@@ -2,18 +2,18 @@ import type { KeyboardEvent } from 'react';
 import { Calendar, FolderOpen } from 'lucide-react';
 import { TEACHING_STATUS_CODES } from '../../domain';
 import type { TeachingStatusCode } from '../../domain';
-import type { Translations } from '../i18n';
+import { useTranslations } from '../i18n';
 import { statusLabelKey, statusTone } from './SermonStatus';
 
 // The controls both layouts of the metadata panel share.
 
 interface StatusChoiceProps {
-  t: Translations;
   status: string;
   onStatusChange: (status: TeachingStatusCode) => void;
 }
 
-export function StatusChoice({ t, status, onStatusChange }: StatusChoiceProps) {
+export function StatusChoice({ status, onStatusChange }: StatusChoiceProps) {
+  const t = useTranslations();
   return (
     <select
       className={`metadata-status status-${statusTone(status)}`}
@@ -31,12 +31,12 @@ export function StatusChoice({ t, status, onStatusChange }: StatusChoiceProps) {
 }
 
 interface PreachDateFieldProps {
-  t: Translations;
   preachDate: string;
   onPreachDateChange: (date: string) => void;
 }
 
-export function PreachDateField({ t, preachDate, onPreachDateChange }: PreachDateFieldProps) {
+export function PreachDateField({ preachDate, onPreachDateChange }: PreachDateFieldProps) {
+  const t = useTranslations();
   return (
     <span className="metadata-date">
       <Calendar size={14} aria-hidden="true" />
@@ -51,7 +51,6 @@ export function PreachDateField({ t, preachDate, onPreachDateChange }: PreachDat
 }
 
 interface SeriesFieldProps {
-  t: Translations;
   series: string;
   onSeriesChange: (text: string) => void;
   onSeriesBlur: () => void;
@@ -60,12 +59,12 @@ interface SeriesFieldProps {
 }
 
 export function SeriesField({
-  t,
   series,
   onSeriesChange,
   onSeriesBlur,
   className,
 }: SeriesFieldProps) {
+  const t = useTranslations();
   return (
     <span className={className}>
       <FolderOpen size={14} aria-hidden="true" />
@@ -107,13 +106,13 @@ export function MetadataChip({ kind, text, removeLabel, onRemove }: ChipProps) {
 }
 
 interface TagFieldProps {
-  t: Translations;
   newTag: string;
   onNewTagChange: (text: string) => void;
   onAddTag: (event: KeyboardEvent<HTMLInputElement>) => void;
 }
 
-export function TagField({ t, newTag, onNewTagChange, onAddTag }: TagFieldProps) {
+export function TagField({ newTag, onNewTagChange, onAddTag }: TagFieldProps) {
+  const t = useTranslations();
   return (
     <input
       type="text"

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { getAccessibleLabels, getTranslations } from '../i18n';
 import { sampleTeachingDto } from '../library/TeachingDtoSample';
 import { MetadataPanel } from './MetadataPanel';
 import type { MetadataPanelProps } from './MetadataPanel';
@@ -11,8 +10,6 @@ const HINT = 'Usa "Biblia" para insertar pasajes directamente en la hoja';
 
 function renderPanel(overrides: Partial<MetadataPanelProps>) {
   const props: MetadataPanelProps = {
-    t: getTranslations('es'),
-    labels: getAccessibleLabels('es'),
     teaching,
     isMobile: false,
     status: 'DRAFT',

@@ -2,7 +2,7 @@ import type { KeyboardEvent } from 'react';
 import { BookOpen, ChevronDown, ChevronUp, Clock, Printer, Tag } from 'lucide-react';
 import type { TeachingDto } from '../../application';
 import type { TeachingStatusCode } from '../../domain';
-import type { AccessibleLabels, Translations } from '../i18n';
+import { useAccessibleLabels, useTranslations } from '../i18n';
 import {
   MetadataChip,
   PreachDateField,
@@ -14,8 +14,6 @@ import { statusLabelKey, statusTone } from './SermonStatus';
 import '../styles/editor.css';
 
 export interface MetadataPanelProps {
-  t: Translations;
-  labels: AccessibleLabels;
   teaching: TeachingDto;
   isMobile: boolean;
   status: string;
@@ -42,7 +40,8 @@ export function MetadataPanel(props: MetadataPanelProps) {
   return props.isMobile ? <MetadataAccordion {...props} /> : <MetadataStrips {...props} />;
 }
 
-function ReferenceChips({ labels, teaching, onRemoveBiblicalRef }: MetadataPanelProps) {
+function ReferenceChips({ teaching, onRemoveBiblicalRef }: MetadataPanelProps) {
+  const labels = useAccessibleLabels();
   return teaching.biblicalReferences.map((reference) => (
     <MetadataChip
       key={`ref-${reference}`}
@@ -54,7 +53,8 @@ function ReferenceChips({ labels, teaching, onRemoveBiblicalRef }: MetadataPanel
   ));
 }
 
-function TagChips({ labels, teaching, onRemoveTag }: MetadataPanelProps) {
+function TagChips({ teaching, onRemoveTag }: MetadataPanelProps) {
+  const labels = useAccessibleLabels();
   return teaching.tags.map((tag) => (
     <MetadataChip
       key={`tag-${tag}`}
@@ -67,7 +67,8 @@ function TagChips({ labels, teaching, onRemoveTag }: MetadataPanelProps) {
 }
 
 function MetadataStrips(props: MetadataPanelProps) {
-  const { t, teaching, wordCount, readingTime } = props;
+  const { teaching, wordCount, readingTime } = props;
+  const t = useTranslations();
   return (
     <div className="metadata-panel">
       <div className="metadata-strip metadata-strip-main">
@@ -100,7 +101,6 @@ function MetadataStrips(props: MetadataPanelProps) {
 
 function MetadataAccordion(props: MetadataPanelProps) {
   const {
-    t,
     status,
     series,
     wordCount,
@@ -109,6 +109,7 @@ function MetadataAccordion(props: MetadataPanelProps) {
     onToggleMetadataExpanded,
     onOpenPrint,
   } = props;
+  const t = useTranslations();
   return (
     <div className="metadata-panel metadata-panel-mobile">
       <div className="mobile-accordion-bar" onClick={onToggleMetadataExpanded}>

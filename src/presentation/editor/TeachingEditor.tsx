@@ -4,7 +4,7 @@ import type { TeachingDto } from '../../application';
 import { isBlankText, MAX_TITLE_LENGTH } from '../../domain';
 import type { TeachingStatusCode } from '../../domain';
 import { normalizeContent, snippetToHtml } from '../format';
-import { getAccessibleLabels, getTranslations } from '../i18n';
+import { useLanguage } from '../i18n';
 import type { InsertRequest } from './InsertRequest';
 import { preachingMinutes } from './BodyStatistics';
 import type { EditorCommand } from './EditingSurface';
@@ -37,7 +37,6 @@ export interface TeachingEditorProps {
   isSaving: boolean;
   insertSnippet: InsertRequest | null;
   isMobile?: boolean;
-  lang?: string;
   /** Grows whenever the App root reloads the whole library, as after a restore. */
   libraryRevision?: number;
   /** Handed over on a phone, where the header and the bottom navigation already lead back to the list. */
@@ -64,11 +63,9 @@ export function TeachingEditor({
   isSaving,
   insertSnippet,
   isMobile = false,
-  lang = 'es',
   libraryRevision = 0,
 }: TeachingEditorProps) {
-  const t = getTranslations(lang);
-  const labels = getAccessibleLabels(lang);
+  const { t, labels } = useLanguage();
   const [copy, setCopy] = useState<WorkingCopy>(EMPTY_WORKING_COPY);
   const [counts, setCounts] = useState(NO_COUNTS);
   const [newTag, setNewTag] = useState('');
@@ -116,7 +113,7 @@ export function TeachingEditor({
   if (!teaching) {
     return (
       <section className="teaching-editor">
-        <EditorEmptyState t={t} />
+        <EditorEmptyState />
       </section>
     );
   }
@@ -157,8 +154,6 @@ export function TeachingEditor({
     <section className={`teaching-editor${isMobile ? ' is-mobile' : ''}`} ref={editorRef}>
       {!isMobile && (
         <EditorHeader
-          t={t}
-          labels={labels}
           isFavorite={teaching.isFavorite}
           onToggleFavorite={() => onToggleFavorite(teaching.id)}
           series={copy.series}
@@ -172,8 +167,6 @@ export function TeachingEditor({
         />
       )}
       <MetadataPanel
-        t={t}
-        labels={labels}
         teaching={teaching}
         isMobile={isMobile}
         status={copy.status}
@@ -197,8 +190,6 @@ export function TeachingEditor({
         onOpenPrint={onOpenPrint}
       />
       <HomileticToolbar
-        t={t}
-        labels={labels}
         fontSize={fontSize}
         onDecreaseFontSize={() => setFontSize((size) => Math.max(MIN_FONT_SIZE, size - 1))}
         onIncreaseFontSize={() => setFontSize((size) => Math.min(MAX_FONT_SIZE, size + 1))}

@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { Layers, Star } from 'lucide-react';
 import type { TeachingDto } from '../../application';
-import type { Translations } from '../i18n';
+import { useTranslations } from '../i18n';
 import { teachingExcerpt, teachingSizeLine } from './TeachingExcerpt';
 import { statusBadge } from './StatusBadge';
 
 interface Props {
-  t: Translations;
   teaching: TeachingDto;
   isSelected: boolean;
   onSelect: (id: string) => void;
@@ -16,12 +15,8 @@ interface Props {
  * One card of the list. Each edit of a sermon replaces only that teaching's
  * record, so the other cards keep their props and are not drawn again.
  */
-export const TeachingCard = memo(function TeachingCard({
-  t,
-  teaching,
-  isSelected,
-  onSelect,
-}: Props) {
+export const TeachingCard = memo(function TeachingCard({ teaching, isSelected, onSelect }: Props) {
+  const t = useTranslations();
   const badge = statusBadge(teaching.status, t);
   return (
     <li>

@@ -1,7 +1,6 @@
 import { Plus, Search, Star } from 'lucide-react';
 import type { TeachingDto } from '../../application';
-import type { LanguageCode } from '../i18n';
-import { getTranslations } from '../i18n';
+import { useTranslations } from '../i18n';
 import { TeachingCard } from './TeachingCard';
 import type { StatusFilter } from './TeachingFilters';
 import '../styles/list.css';
@@ -18,7 +17,6 @@ interface Props {
   onlyFavorites: boolean;
   onToggleOnlyFavorites: () => void;
   isMobileFull?: boolean;
-  lang?: LanguageCode;
 }
 
 const STATUS_FILTERS = [
@@ -40,9 +38,8 @@ export function TeachingList({
   onlyFavorites,
   onToggleOnlyFavorites,
   isMobileFull = false,
-  lang = 'es',
 }: Props) {
-  const t = getTranslations(lang);
+  const t = useTranslations();
   return (
     <aside
       className={
@@ -115,7 +112,6 @@ export function TeachingList({
             {teachings.map((teaching) => (
               <TeachingCard
                 key={teaching.id}
-                t={t}
                 teaching={teaching}
                 isSelected={teaching.id === selectedId}
                 onSelect={onSelectTeaching}

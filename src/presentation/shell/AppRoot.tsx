@@ -3,9 +3,9 @@ import type { ServiceContainer } from '../../application';
 import type { KeyValueStore } from '../../infrastructure';
 import { browserKeyValueStore } from '../../infrastructure';
 import { BibleUnavailableNotice } from './BibleUnavailableNotice';
+import { useTranslations } from '../i18n';
 import { deferredScreen } from './deferredScreen';
 import { useIsMobile } from '../hooks/useWindowWidth';
-import { useLanguage } from '../hooks/useLanguage';
 import { useMinisterProfile } from '../hooks/useMinisterProfile';
 import { usePrintShortcut } from '../hooks/usePrintShortcut';
 import { useRunMode } from '../hooks/useRunMode';
@@ -62,7 +62,7 @@ export function AppRoot({
 }: Props) {
   // One store for the whole run: the settings hooks depend on its identity.
   const [store] = useState(() => (givenStore === undefined ? browserKeyValueStore() : givenStore));
-  const { lang, t, changeLanguage } = useLanguage(store);
+  const t = useTranslations();
   const { profile, saveProfile } = useMinisterProfile(store);
   const { isWebDemo } = useRunMode(runMode);
   const { theme, toggleTheme } = useTheme(store);
@@ -131,7 +131,6 @@ export function AppRoot({
 
   const list = (
     <TeachingList
-      lang={lang}
       teachings={visibleTeachings}
       selectedId={selectedId}
       searchQuery={searchQuery}
@@ -147,7 +146,6 @@ export function AppRoot({
   );
   const editor = (
     <TeachingEditor
-      lang={lang}
       teaching={selectedTeaching}
       isSaving={isSaving}
       insertSnippet={insertSnippet}
@@ -185,11 +183,8 @@ export function AppRoot({
   ];
   return (
     <div className={classNames.join(' ').trim()} aria-busy={library.isStarting}>
-      {isWebDemo && <WebDemoBanner t={t} />}
+      {isWebDemo && <WebDemoBanner />}
       <TopBar
-        t={t}
-        lang={lang}
-        onChangeLang={changeLanguage}
         isMobile={isMobile}
         isWebDemo={isWebDemo}
         theme={theme}
@@ -216,7 +211,6 @@ export function AppRoot({
       </main>
       {isMobile && (
         <MobileBottomNav
-          t={t}
           isPulpitModeOpen={isPulpitModeOpen}
           isBibleDrawerOpen={isBibleDrawerOpen}
           hasSelectedTeaching={selectedTeaching !== null}
@@ -240,7 +234,6 @@ export function AppRoot({
         />
       )}
       <BibleDrawer
-        lang={lang}
         isOpen={isBibleDrawerOpen}
         isCovered={
           isPulpitModeOpen ||
@@ -257,7 +250,6 @@ export function AppRoot({
       />
       {isPulpitModeOpen && selectedTeaching && (
         <PulpitMode
-          lang={lang}
           teaching={selectedTeaching}
           onClose={() => setIsPulpitModeOpen(false)}
           onOpenPrint={openPrint}

@@ -1,23 +1,20 @@
 import { Globe } from 'lucide-react';
-import type { LanguageCode, Translations } from '../i18n';
-import { LanguageList, isSupportedLanguage } from '../i18n';
+import { LanguageList, isSupportedLanguage, useLanguage } from '../i18n';
 
 interface Props {
-  t: Translations;
-  lang: LanguageCode;
-  onChangeLang: (code: LanguageCode) => void;
   /** The phone header's form: short codes only, no globe box. */
   isCompact?: boolean;
 }
 
-export function LanguageSelect({ t, lang, onChangeLang, isCompact = false }: Props) {
+export function LanguageSelect({ isCompact = false }: Props) {
+  const { t, lang, changeLanguage } = useLanguage();
   const select = (
     <select
       className="language-select"
       aria-label={t.languageLabel}
       value={lang}
       onChange={(event) => {
-        if (isSupportedLanguage(event.target.value)) onChangeLang(event.target.value);
+        if (isSupportedLanguage(event.target.value)) changeLanguage(event.target.value);
       }}
     >
       {LanguageList.map((entry) => (

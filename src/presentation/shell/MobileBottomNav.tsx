@@ -1,9 +1,8 @@
 import { BookOpen, Library, Presentation } from 'lucide-react';
-import type { Translations } from '../i18n';
+import { useTranslations } from '../i18n';
 import '../styles/topbar.css';
 
 interface Props {
-  t: Translations;
   isPulpitModeOpen: boolean;
   isBibleDrawerOpen: boolean;
   hasSelectedTeaching: boolean;
@@ -14,7 +13,6 @@ interface Props {
 
 /** The phone's bottom bar: sermons, the Bible drawer and pulpit mode. */
 export function MobileBottomNav({
-  t,
   isPulpitModeOpen,
   isBibleDrawerOpen,
   hasSelectedTeaching,
@@ -22,6 +20,7 @@ export function MobileBottomNav({
   onSelectBible,
   onSelectPulpit,
 }: Props) {
+  const t = useTranslations();
   const items = [
     {
       key: 'sermons',

@@ -1,5 +1,5 @@
 import { BookOpen, ChevronLeft, LoaderCircle, Menu, Star, User } from 'lucide-react';
-import { getAccessibleLabels } from '../i18n';
+import { useLanguage } from '../i18n';
 import { LanguageSelect } from './LanguageSelect';
 import { MobileMenu } from './MobileMenu';
 import { firstWordOf } from '../settings/ProfileName';
@@ -10,8 +10,8 @@ import type { TopBarProps } from './TopBarProps';
  * the brand form on the list page or with nothing selected.
  */
 export function MobileHeader(props: TopBarProps) {
-  const { t, mobileTab, selectedTeaching, isSaving, isMobileMenuOpen } = props;
-  const labels = getAccessibleLabels(props.lang);
+  const { mobileTab, selectedTeaching, isSaving, isMobileMenuOpen } = props;
+  const { t, labels } = useLanguage();
   const editing = mobileTab === 'editor' && selectedTeaching !== null ? selectedTeaching : null;
   const menuButton = (
     <button
@@ -72,7 +72,7 @@ export function MobileHeader(props: TopBarProps) {
               <span className="mobile-header-title">{t.appTitle}</span>
             </div>
             <div className="mobile-header-actions">
-              <LanguageSelect t={t} lang={props.lang} onChangeLang={props.onChangeLang} isCompact />
+              <LanguageSelect isCompact />
               <button
                 type="button"
                 className="mobile-header-profile"

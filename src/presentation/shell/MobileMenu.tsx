@@ -2,7 +2,7 @@ import { DatabaseBackup, Info, Printer, Trash2, User } from 'lucide-react';
 import type { ReactNode } from 'react';
 import type { TeachingDto } from '../../application';
 import { useEscapeKey } from '../dialogs/useEscapeKey';
-import { getAccessibleLabels } from '../i18n';
+import { useLanguage } from '../i18n';
 import { firstWordOf } from '../settings/ProfileName';
 import { ThemeToggleLabel } from './ThemeToggleLabel';
 import type { TopBarProps } from './TopBarProps';
@@ -14,7 +14,8 @@ interface Props extends TopBarProps {
 
 /** The phone header's drop-down: global commands, and while editing, print and delete. */
 export function MobileMenu({ editing, ...props }: Props) {
-  const { t, onCloseMobileMenu } = props;
+  const { onCloseMobileMenu } = props;
+  const { t, labels } = useLanguage();
   // The menu sits above every page, so it takes Escape before them.
   useEscapeKey(onCloseMobileMenu, { first: true });
   const thenClose = (action: () => void) => () => {
@@ -38,7 +39,7 @@ export function MobileMenu({ editing, ...props }: Props) {
           <span>{firstWordOf(props.profile.name)}</span>
         </MenuItem>
         <MenuItem onClick={thenClose(props.onToggleTheme)}>
-          <ThemeToggleLabel t={t} theme={props.theme} />
+          <ThemeToggleLabel theme={props.theme} />
         </MenuItem>
         <MenuItem onClick={thenClose(props.onOpenBackupModal)}>
           <DatabaseBackup size={16} aria-hidden="true" />
@@ -63,7 +64,7 @@ export function MobileMenu({ editing, ...props }: Props) {
             </MenuItem>
             <MenuItem tone="danger" onClick={() => deleteEditing(editing)}>
               <Trash2 size={16} aria-hidden="true" />
-              <span>{getAccessibleLabels(props.lang).delete}</span>
+              <span>{labels.delete}</span>
             </MenuItem>
           </>
         )}

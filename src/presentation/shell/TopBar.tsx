@@ -1,5 +1,6 @@
 import { BookOpen, DatabaseBackup, Info, User } from 'lucide-react';
 import type { ReactNode } from 'react';
+import { useTranslations } from '../i18n';
 import { LanguageSelect } from './LanguageSelect';
 import { MobileHeader } from './MobileHeader';
 import { ThemeToggleLabel } from './ThemeToggleLabel';
@@ -8,8 +9,9 @@ import '../styles/topbar.css';
 
 /** The window's top bar: the desktop bar on a wide window, the phone header otherwise. */
 export function TopBar(props: TopBarProps) {
+  const t = useTranslations();
   if (props.isMobile) return <MobileHeader {...props} />;
-  const { t, lang, onChangeLang, theme, onToggleTheme, profile } = props;
+  const { theme, onToggleTheme, profile } = props;
   return (
     <header className="app-topbar">
       <div className="app-topbar-brand">
@@ -18,7 +20,7 @@ export function TopBar(props: TopBarProps) {
         <span className="app-topbar-motto">{t.appMotto}</span>
       </div>
       <div className="app-topbar-actions">
-        <LanguageSelect t={t} lang={lang} onChangeLang={onChangeLang} />
+        <LanguageSelect />
         <BarButton title={t.profileBtnTitle} onClick={props.onOpenProfileModal}>
           <User size={15} aria-hidden="true" />
           <span className="app-topbar-profile-name">{profile.name}</span>
@@ -33,7 +35,7 @@ export function TopBar(props: TopBarProps) {
         </BarButton>
         {/* Named by its tooltip too: the narrow bar hides its text. */}
         <BarButton title={theme === 'dark' ? t.themeDay : t.themeNight} onClick={onToggleTheme}>
-          <ThemeToggleLabel t={t} theme={theme} textClassName="app-topbar-theme-text" />
+          <ThemeToggleLabel theme={theme} textClassName="app-topbar-theme-text" />
         </BarButton>
       </div>
     </header>

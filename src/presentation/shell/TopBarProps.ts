@@ -1,14 +1,10 @@
 import type { TeachingDto } from '../../application';
-import type { LanguageCode, Translations } from '../i18n';
 import type { MinisterProfile } from '../settings/MinisterProfile';
 import type { Theme } from '../settings/Theme';
 import type { MobileTab } from './MobileTab';
 
 /** What the window's frame shows and reports: shared by the desktop bar and the phone header and menu. */
 export interface TopBarProps {
-  t: Translations;
-  lang: LanguageCode;
-  onChangeLang: (code: LanguageCode) => void;
   isMobile: boolean;
   isWebDemo: boolean;
   theme: Theme;

@@ -1,11 +1,8 @@
-import type { Translations } from '../i18n';
-
-interface Props {
-  t: Translations;
-}
+import { useTranslations } from '../i18n';
 
 /** The web demo's notice that changes are temporary, with the way to the installer. */
-export function WebDemoBanner({ t }: Props) {
+export function WebDemoBanner() {
+  const t = useTranslations();
   return (
     <div className="web-demo-banner" role="region" aria-label="Aviso de Modo Demostración">
       <span className="web-demo-banner-text">

@@ -1,0 +1,35 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { MemoryKeyValueStore } from '../../infrastructure';
+import { LanguageSelect } from '../shell/LanguageSelect';
+import { useLanguage } from './LanguageContext';
+import { LanguageProvider } from './LanguageProvider';
+
+function Consumer() {
+  const { lang, t, labels } = useLanguage();
+  return <p data-testid="consumer">{`${lang} ${t.newTeachingBtn} ${labels.bold}`}</p>;
+}
+
+describe('LanguageProvider', () => {
+  it('starts from the stored choice and carries a change to every reader at once', () => {
+    const store = new MemoryKeyValueStore({ amb_app_lang: 'fr' });
+    render(
+      <LanguageProvider store={store}>
+        <LanguageSelect />
+        <Consumer />
+      </LanguageProvider>,
+    );
+    expect(screen.getByTestId('consumer')).toHaveTextContent('fr Nouvel enseignement Gras');
+    expect(document.documentElement.lang).toBe('fr');
+
+    fireEvent.change(screen.getByRole('combobox', { name: 'Langue' }), { target: { value: 'de' } });
+    expect(screen.getByTestId('consumer')).toHaveTextContent('de Neue Predigt Fett');
+    expect(document.documentElement.lang).toBe('de');
+    expect(store.get('amb_app_lang')).toBe('de');
+  });
+
+  it('speaks Spanish to a component rendered without a provider', () => {
+    render(<Consumer />);
+    expect(screen.getByTestId('consumer')).toHaveTextContent('es Nueva Enseñanza Negrita');
+  });
+});
