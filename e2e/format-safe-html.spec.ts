@@ -68,3 +68,29 @@ test('stored sheet HTML is shown without its active content in the sheet and the
   await expect(pulpit.locator('h2')).toHaveText('Punto uno');
   await expectHarmless(page, pulpit);
 });
+
+test('a pasted link styled to cover the window stays inside the sheet, and clicks outside reach the app', async ({
+  page,
+}) => {
+  await openSheet(page);
+  const body = sheetBody(page);
+  await body.click();
+  await body.evaluate((element) => {
+    const data = new DataTransfer();
+    data.setData(
+      'text/html',
+      '<p>Antes <a href="https://evil.example/" style="position:fixed; inset:0; z-index:2147483647; display:block; opacity:0">cubre</a> después</p>',
+    );
+    element.dispatchEvent(
+      new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
+    );
+  });
+  const link = body.locator('a[href="https://evil.example/"]');
+  await expect(link).toHaveText('cubre');
+  expect(await link.getAttribute('style')).toBeNull();
+
+  // The button lies outside the sheet: a covering link would take this click.
+  await page.getByRole('button', { name: 'Nueva Enseñanza', exact: true }).click();
+  await expect(body).not.toContainText('cubre');
+  expect(new URL(page.url()).hostname).toBe('localhost');
+});

@@ -25,7 +25,7 @@ export const SheetStyles = {
   paragraph: 'margin: 10px 0; line-height: 1.75; font-size: 1.05em;',
   bold: 'font-weight: 700; color: inherit;',
   italic: 'font-style: italic;',
-  strike: 'opacity: 0.6;',
+  strike: 'text-decoration: line-through; color: var(--text-muted);',
   highlight:
     'background: #fef08a; color: #1e293b; padding: 1px 5px; border-radius: 3px; font-weight: 600;',
 } as const;

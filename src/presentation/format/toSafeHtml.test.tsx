@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { renderMarkdownLite } from './renderMarkdownLite';
 import { sanitizeMarkup } from './sanitizeMarkup';
 import { snippetToHtml } from './snippetToHtml';
+import { safeStyle } from './safeStyle';
 import { toSafeHtml } from './toSafeHtml';
 
 function parse(html: string): HTMLElement {
@@ -20,6 +21,11 @@ function parseDocument(html: string): HTMLElement {
   return new DOMParser().parseFromString(html, 'text/html').documentElement;
 }
 
+// Declarations that let content leave its place in the sheet: cover the
+// window, stack above the app, move, hide or swallow clicks.
+const covering =
+  /(?<![-\w])(?:position|inset|top|left|right|bottom|z-index|transform|opacity|width|pointer-events|display|float)\s*:|margin[-a-z]*\s*:\s*-/i;
+
 function dangersIn(host: Element): string[] {
   const found = [...host.querySelectorAll(forbiddenElements)].map((el) => `<${el.localName}>`);
   for (const el of host.querySelectorAll('*')) {
@@ -28,7 +34,10 @@ function dangersIn(host: Element): string[] {
       if (/^on/i.test(attr.name)) found.push(`@${attr.name}`);
       if (urlAttributes.includes(attr.name) && executableUrl.test(compact))
         found.push(`${attr.name}=${compact}`);
-      if (attr.name === 'style' && /url\(|expression|\\/i.test(attr.value))
+      if (
+        attr.name === 'style' &&
+        (/url\(|expression|\\/i.test(attr.value) || covering.test(attr.value))
+      )
         found.push(`style=${attr.value}`);
     }
   }
@@ -73,6 +82,17 @@ const payloads = [
   '<template><script>alert(1)</script></template>',
   '<p><img src="data:image/svg+xml,<svg onload=alert(1)>"></p>',
   '<a href="https://ok/" onclick="alert(1)">x</a>',
+  // Links that cover the window, so the next click anywhere leaves the app.
+  '<a href="https://evil/" style="position:fixed; inset:0; z-index:2147483647; display:block">x</a>',
+  '<a href="https://evil/" style="POSITION: ABSOLUTE; TOP: 0; LEFT: 0; WIDTH: 100vw; HEIGHT: 100vh">x</a>',
+  '<a href="https://evil/" style="color: red; position/**/: fixed; inset: 0">x</a>',
+  '<a href="https://evil/" style="color: red /*; position: fixed; top: 0; */">x</a>',
+  '<p style="font-family: \'a;position:fixed;inset:0\'">x</p>',
+  '<div style="transform: scale(80); transform-origin: 0 0"><a href="https://evil/">x</a></div>',
+  '<p style="margin-top: -9999px; margin-left: -9999px">x</p>',
+  '<p style="height: 100000px; width: 100000px">x</p>',
+  '<span style="opacity: 0; pointer-events: none">x</span>',
+  '<blockquote style="float: left; display: contents">x</blockquote>',
 ];
 
 describe('toSafeHtml', () => {
@@ -118,5 +138,44 @@ describe('toSafeHtml', () => {
 
   it('keeps the text of dropped elements that held no code', () => {
     expect(parse(toSafeHtml('<form>Amén <img src=x></form>')).textContent).toBe('Amén ');
+  });
+
+  it('keeps the text and allowed styles of content whose other styles are dropped', () => {
+    const kept = parse(
+      toSafeHtml(
+        '<a href="https://example.org/" style="color: red; position: fixed; inset: 0">Amén</a>',
+      ),
+    ).querySelector('a');
+    expect(kept?.textContent).toBe('Amén');
+    expect(kept?.getAttribute('style')).toBe('color: red;');
+  });
+});
+
+describe('safeStyle', () => {
+  it.each([
+    ['text-align: center;', 'text-align: center;'],
+    ['background-color: rgb(254, 240, 138);', 'background-color: rgb(254, 240, 138);'],
+    [
+      'margin: 0 0 0 40px; border: none; padding: 0px;',
+      'margin: 0 0 0 40px; border: none; padding: 0px;',
+    ],
+    [
+      'border-top: 1px solid rgba(245, 158, 11, 0.3); margin: 24px 0',
+      'border-top: 1px solid rgba(245, 158, 11, 0.3); margin: 24px 0',
+    ],
+    [
+      'font-size: 2em; font-weight: 800; font-family: var(--font-serif)',
+      'font-size: 2em; font-weight: 800; font-family: var(--font-serif)',
+    ],
+    ['color: red; position: fixed', 'color: red;'],
+    ['z-index: 9; top: 0', ''],
+    ['font-size: 900px', ''],
+    ['margin-left: -40px', ''],
+    ['border: 400px solid red', ''],
+    ['padding-left: 40px; width: 100vw', 'padding-left: 40px;'],
+    ['color: red !important', 'color: red !important'],
+    ['constructor: x; __proto__: y', ''],
+  ])('keeps what the sheet writes and drops the rest: %s', (style, expected) => {
+    expect(safeStyle(style)).toBe(expected);
   });
 });

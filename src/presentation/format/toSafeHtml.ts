@@ -1,5 +1,6 @@
 import createDOMPurify from 'dompurify';
 import type { Config, WindowLike } from 'dompurify';
+import { safeStyle } from './safeStyle';
 
 /**
  * What sheet HTML may hold: the blocks, lists, headings, quotes and inline
@@ -42,7 +43,10 @@ function createSafeHtml(view: WindowLike): (html: string) => string {
   const purifier = createDOMPurify(view);
   if (!purifier.isSupported) return () => '';
   purifier.addHook('uponSanitizeAttribute', (_node, data) => {
-    if (data.attrName === 'style' && activeStyle.test(data.attrValue)) data.keepAttr = false;
+    if (data.attrName !== 'style') return;
+    const style = activeStyle.test(data.attrValue) ? '' : safeStyle(data.attrValue);
+    if (style === '') data.keepAttr = false;
+    else data.attrValue = style;
   });
   purifier.addHook('afterSanitizeAttributes', (node) => {
     // A link opening a new window must not hand that window a handle on this one.
