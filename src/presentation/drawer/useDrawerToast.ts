@@ -3,29 +3,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 const TOAST_DURATION_MS = 2400;
 
 /**
- * The drawer's confirmation strip. Every call schedules its own clearing, which
- * removes whatever text is shown by then, so a quick second confirmation is
- * cleared by the first one's timer.
+ * The drawer's confirmation strip. Each confirmation replaces the one shown
+ * and restarts the clearing, so a quick second one stays its full time.
  */
 export function useDrawerToast(): { toast: string | null; notifyToast: (text: string) => void } {
   const [toast, setToast] = useState<string | null>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const notifyToast = useCallback((text: string) => {
+    clearTimeout(timer.current);
     setToast(text);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setToast(null);
-    }, TOAST_DURATION_MS);
-    timers.current.add(timer);
+    timer.current = setTimeout(() => setToast(null), TOAST_DURATION_MS);
   }, []);
 
   return { toast, notifyToast };
