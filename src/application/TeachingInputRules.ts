@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { MAX_SUMMARY_LENGTH, MAX_TITLE_LENGTH, SUMMARY_TOO_LONG, TITLE_TOO_LONG } from '../domain';
 import type { TeachingStatusCode } from '../domain';
 
 const STATUS_SPELLINGS = [
@@ -17,9 +18,6 @@ const statusSpelling = z
   .enum(STATUS_SPELLINGS)
   .transform((status) => status.toUpperCase() as TeachingStatusCode);
 
-const TITLE_TOO_LONG = 'El título no puede exceder los 200 caracteres.';
-const SUMMARY_TOO_LONG = 'El resumen no puede exceder 500 caracteres.';
-
 function requiredText(message: string) {
   return z.string({ error: message }).min(1, { error: message });
 }
@@ -27,11 +25,11 @@ function requiredText(message: string) {
 export const createTeachingRules = z.object({
   id: z.guid().optional(),
   userId: requiredText('El ID del usuario es obligatorio.'),
-  title: requiredText('El título de la enseñanza es obligatorio.').max(200, {
+  title: requiredText('El título de la enseñanza es obligatorio.').max(MAX_TITLE_LENGTH, {
     error: TITLE_TOO_LONG,
   }),
   content: z.string().default(''),
-  summary: z.string().max(500, { error: SUMMARY_TOO_LONG }).default(''),
+  summary: z.string().max(MAX_SUMMARY_LENGTH, { error: SUMMARY_TOO_LONG }).default(''),
   biblicalReferences: z.array(z.string()).default([]),
   tags: z.array(z.string()).default([]),
   series: z.string().nullable().default(null),
@@ -46,10 +44,10 @@ export const updateTeachingRules = z.object({
   title: z
     .string()
     .min(1, { error: 'El título no puede estar vacío.' })
-    .max(200, { error: TITLE_TOO_LONG })
+    .max(MAX_TITLE_LENGTH, { error: TITLE_TOO_LONG })
     .optional(),
   content: z.string().optional(),
-  summary: z.string().max(500, { error: SUMMARY_TOO_LONG }).optional(),
+  summary: z.string().max(MAX_SUMMARY_LENGTH, { error: SUMMARY_TOO_LONG }).optional(),
   biblicalReferences: z.array(z.string()).optional(),
   tags: z.array(z.string()).optional(),
   series: z.string().nullable().optional(),

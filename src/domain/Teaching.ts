@@ -4,7 +4,14 @@ import { countTextRuns, isBlankText, isUnicodeSpace, trimText } from './UnicodeT
 import { ValidationError } from './ValidationError';
 
 export const MAX_TITLE_LENGTH = 200;
-const WORDS_PER_MINUTE = 130;
+export const MAX_SUMMARY_LENGTH = 500;
+/** Longer tags are cut when typed: a chip names a topic, it does not hold text. */
+export const MAX_TAG_LENGTH = 40;
+/** Words spoken per minute when estimating how long a sermon takes to preach. */
+export const WORDS_PER_MINUTE = 130;
+
+export const TITLE_TOO_LONG = `El título no puede exceder los ${MAX_TITLE_LENGTH} caracteres.`;
+export const SUMMARY_TOO_LONG = `El resumen no puede exceder ${MAX_SUMMARY_LENGTH} caracteres.`;
 
 /** The fields a teaching is built from; only `id`, `userId` and `title` are required. */
 export interface TeachingProps {
@@ -45,6 +52,11 @@ function normaliseSeries(series: string | null | undefined): string | null {
 /** Counts the words of sheet HTML: tags become blanks, entities stay as text. */
 export function countWords(content: string): number {
   return countTextRuns(content, isUnicodeSpace, true);
+}
+
+/** Whole minutes of preaching for a word count: none for an empty text. */
+export function preachingMinutes(wordCount: number): number {
+  return Math.ceil(wordCount / WORDS_PER_MINUTE);
 }
 
 /** One sermon or teaching of one user. */
@@ -94,7 +106,7 @@ export class Teaching {
     }
     const trimmed = trimText(title as string);
     if (trimmed.length > MAX_TITLE_LENGTH) {
-      throw new ValidationError('El título no puede exceder los 200 caracteres.');
+      throw new ValidationError(TITLE_TOO_LONG);
     }
     return trimmed;
   }
@@ -160,7 +172,7 @@ export class Teaching {
   }
 
   get estimatedReadingTimeMinutes(): number {
-    return Math.ceil(this.wordCount / WORDS_PER_MINUTE);
+    return preachingMinutes(this.wordCount);
   }
 
   updateTitle(title: string): void {

@@ -8,7 +8,16 @@ export { TeachingStatus, TEACHING_STATUS_CODES } from './TeachingStatus';
 export type { TeachingStatusCode } from './TeachingStatus';
 export { BiblicalReference } from './BiblicalReference';
 export type { BiblicalReferenceFields } from './BiblicalReference';
-export { Teaching, MAX_TITLE_LENGTH, countWords } from './Teaching';
+export {
+  Teaching,
+  MAX_TITLE_LENGTH,
+  MAX_SUMMARY_LENGTH,
+  MAX_TAG_LENGTH,
+  TITLE_TOO_LONG,
+  SUMMARY_TOO_LONG,
+  countWords,
+  preachingMinutes,
+} from './Teaching';
 export type { TeachingProps } from './Teaching';
 export type { TeachingRepository, TeachingFilter } from './TeachingRepository';
 export { StrongEntry, DEFAULT_STRONG_CATEGORY } from './StrongEntry';

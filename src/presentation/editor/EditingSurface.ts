@@ -33,12 +33,6 @@ export function restoreSelection(range: Range): void {
   selection.addRange(range);
 }
 
-/** The body's text as the reader sees it, blocks separated by line breaks. */
-export function visibleText(body: HTMLElement): string {
-  // jsdom has no layout and so no innerText; the text content is close enough there.
-  return typeof body.innerText === 'string' ? body.innerText : (body.textContent ?? '');
-}
-
 export function runEditingCommand(body: HTMLElement, command: EditorCommand, value?: string): void {
   if (command === 'insertUnorderedList' || command === 'insertOrderedList') {
     runListCommand(body, command);

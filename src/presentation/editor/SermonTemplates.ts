@@ -3,7 +3,6 @@ import { TRAILING_PARAGRAPH } from '../format';
 /** The two outlines the toolbar's template menu offers. */
 export type TemplateKind = '3points' | 'full';
 
-
 function escapeText(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }

@@ -128,13 +128,16 @@ describe('TeachingEditor loading', () => {
     expect(onUpdate).not.toHaveBeenCalled();
   });
 
-  it("shows the teaching's own counts until the first save, then at least a minute", () => {
+  it('counts the saved body by the same rule as the stored teaching', () => {
     renderEditor({
       teaching: { ...teaching, content: '', wordCount: 0, estimatedReadingTimeMinutes: 0 },
     });
     expect(screen.getByText('0 palabras • ~0 min de predicación')).toBeInTheDocument();
     fireEvent.blur(sheetBody());
-    expect(screen.getByText('0 palabras • ~1 min de predicación')).toBeInTheDocument();
+    expect(screen.getByText('0 palabras • ~0 min de predicación')).toBeInTheDocument();
+    sheetBody().innerHTML = `<p>${'palabra '.repeat(130)}</p><p>una<br>más</p>`;
+    fireEvent.input(sheetBody());
+    expect(screen.getByText('132 palabras • ~2 min de predicación')).toBeInTheDocument();
   });
 
   it('shows the empty state without a teaching', () => {

@@ -1,12 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import type { KeyboardEvent } from 'react';
 import type { TeachingDto } from '../../application';
-import { isBlankText, MAX_TITLE_LENGTH } from '../../domain';
+import { isBlankText, MAX_SUMMARY_LENGTH, MAX_TITLE_LENGTH, preachingMinutes } from '../../domain';
 import type { TeachingStatusCode } from '../../domain';
 import { normalizeContent, snippetToHtml } from '../format';
 import { useLanguage } from '../i18n';
 import type { InsertRequest } from './InsertRequest';
-import { preachingMinutes } from './BodyStatistics';
 import type { EditorCommand } from './EditingSurface';
 import { EditorEmptyState } from './EditorEmptyState';
 import { EditorHeader } from './EditorHeader';
@@ -39,12 +38,8 @@ export interface TeachingEditorProps {
   isMobile?: boolean;
   /** Grows whenever the App root reloads the whole library, as after a restore. */
   libraryRevision?: number;
-  /** Handed over on a phone, where the header and the bottom navigation already lead back to the list. */
-  onBackToList?: () => void;
 }
 
-// The services refuse a longer summary; the field stops the typing there instead.
-const MAX_SUMMARY_LENGTH = 500;
 const DEFAULT_FONT_SIZE = 17;
 const MIN_FONT_SIZE = 13;
 const MAX_FONT_SIZE = 28;

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { ClipboardEvent, DragEvent } from 'react';
+import { countWords } from '../../domain';
 import { toSafeHtml } from '../format';
-import { countWords } from './BodyStatistics';
 import type { EditorCommand } from './EditingSurface';
 import { withoutEmptyLists } from './ListCommand';
 import {
@@ -10,10 +10,9 @@ import {
   restoreSelection,
   runEditingCommand,
   selectionInside,
-  visibleText,
 } from './EditingSurface';
 
-/** What a save of the body reports: its HTML and the words of its visible text. */
+/** What a save of the body reports: its HTML and its word count. */
 export type BodySaved = (html: string, wordCount: number) => void;
 
 /** Called when the remembered range cannot be put back before an edit. */
@@ -44,7 +43,10 @@ export function useSheetBody(onSaved: BodySaved) {
   const save = () => {
     const body = bodyRef.current;
     if (!body) return;
-    onSaved(withoutEmptyLists(body.innerHTML), countWords(visibleText(body)));
+    // Counted the way the stored teaching counts itself, so the sheet and the
+    // card agree and no keystroke waits for a layout of the whole body.
+    const html = withoutEmptyLists(body.innerHTML);
+    onSaved(html, countWords(html));
   };
 
   const load = useCallback((html: string) => {

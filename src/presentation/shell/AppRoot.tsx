@@ -157,7 +157,6 @@ export function AppRoot({
       onOpenBible={() => setIsBibleDrawerOpen(true)}
       onOpenPulpit={() => setIsPulpitModeOpen(true)}
       onOpenPrint={openPrint}
-      onBackToList={() => setMobileTab('list')}
     />
   );
 
