@@ -46,6 +46,29 @@ test.describe('pulpit timer', () => {
     await expect(startPause(page)).toHaveText('Iniciar');
   });
 
+  test('print over the pulpit takes Escape first; the timer and zoom live on beneath it', async ({
+    page,
+  }) => {
+    const size = page.locator('.pulpit-zoom-value');
+    await startPause(page).click();
+    await page.clock.runFor(65_000);
+    await expect(timeText(page)).toHaveText('01:05');
+    await page.locator('.pulpit-screen').getByRole('button', { name: 'Aumentar texto' }).click();
+    await expect(size).toHaveText('26px');
+
+    await page.locator('.pulpit-print-btn').click();
+    await expect(page.locator('.print-modal-overlay')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('.print-modal-overlay')).toHaveCount(0);
+    await expect(page.locator('.pulpit-print-btn')).toBeFocused();
+    await page.clock.runFor(5_000);
+    await expect(timeText(page)).toHaveText('01:10');
+    await expect(size).toHaveText('26px');
+
+    await page.keyboard.press('Escape');
+    await expect(page.locator('.pulpit-screen')).toHaveCount(0);
+  });
+
   test('pausing throws away the partial second', async ({ page }) => {
     await startPause(page).click();
     await page.clock.runFor(10_600);
@@ -114,19 +137,6 @@ test('highlighted words read in dark ink on the black page', async ({ page }) =>
     'color',
     'rgb(30, 41, 59)',
   );
-});
-
-test('Escape closes the pulpit beneath an open print sheet and leaves the sheet open', async ({
-  page,
-}) => {
-  await openPulpit(page);
-  await page.locator('.pulpit-print-btn').click();
-  await expect(page.locator('.print-modal-overlay')).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(page.locator('.pulpit-screen')).toHaveCount(0);
-  await expect(page.locator('.print-modal-overlay')).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(page.locator('.print-modal-overlay')).toHaveCount(0);
 });
 
 test.describe('on a phone', () => {

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useDialogFocus } from './useDialogFocus';
-import { useEscapeKey } from './useEscapeKey';
 import '../styles/dialogs.css';
 
 interface Props {
@@ -13,7 +12,7 @@ interface Props {
   overlayClassName?: string;
 }
 
-/** A modal panel over a dark, blurred backdrop; Escape or a click on the backdrop itself closes it. */
+/** A modal panel over a dark, blurred backdrop; a click on the backdrop itself closes it (Escape is the App root's). */
 export function DialogFrame({
   labelledBy,
   onClose,
@@ -22,7 +21,6 @@ export function DialogFrame({
   overlayClassName = '',
 }: Props) {
   const panel = useDialogFocus<HTMLDivElement>();
-  useEscapeKey(onClose);
   return (
     <div
       className={`dialog-overlay ${overlayClassName}`.trim()}

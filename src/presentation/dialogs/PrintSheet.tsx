@@ -8,7 +8,6 @@ import { PrintableSheet } from './PrintableSheet';
 import { teachingPlainText } from './teachingPlainText';
 import { useCopiedFlag } from './useCopiedFlag';
 import { useDialogFocus } from './useDialogFocus';
-import { useEscapeKey } from './useEscapeKey';
 import '../styles/print.css';
 
 interface Props {
@@ -27,9 +26,6 @@ export function PrintSheet({ isOpen, onClose, teaching, authorName }: Props) {
   const { copied, copy } = useCopiedFlag();
   const visible = isOpen && teaching !== null;
 
-  // Ahead of the dialogs the sheet may cover, but after pulpit mode beneath it,
-  // which was there first and keeps Escape for itself.
-  useEscapeKey(onClose, { enabled: visible, first: true });
   const container = useDialogFocus<HTMLDivElement>(visible);
 
   if (!visible) return null;

@@ -14,17 +14,18 @@ import {
 import { useDialogFocus } from './useDialogFocus';
 import { usePulpitTimer } from './usePulpitTimer';
 import { useSafeBody } from './useSafeBody';
-import { useEscapeKey } from './useEscapeKey';
 import '../styles/pulpit.css';
 
 interface Props {
   teaching: Pick<TeachingDto, 'title' | 'series' | 'biblicalReferences' | 'content'>;
   onClose: () => void;
   onOpenPrint?: () => void;
+  /** The print sheet lies above: the view keeps its state but takes no input. */
+  isCovered?: boolean;
 }
 
 /** The full-screen page the preacher preaches from: large type, a timer against a target, nothing else. */
-export function PulpitMode({ teaching, onClose, onOpenPrint }: Props) {
+export function PulpitMode({ teaching, onClose, onOpenPrint, isCovered = false }: Props) {
   const { t, labels } = useLanguage();
   const [fontSize, setFontSize] = useState<number>(PULPIT_FONT_SIZE.initial);
   const [target, setTarget] = useState<number>(DEFAULT_TARGET_MINUTES);
@@ -32,14 +33,13 @@ export function PulpitMode({ teaching, onClose, onOpenPrint }: Props) {
   const overtime = isOvertime(timer.elapsed, target);
   const safeBody = useSafeBody(teaching.content);
 
-  // Pulpit takes Escape before the print sheet that may lie above it.
-  useEscapeKey(onClose, { first: true });
   const screen = useDialogFocus<HTMLDivElement>();
 
   return (
     <div
       ref={screen}
       tabIndex={-1}
+      inert={isCovered}
       className="pulpit-screen"
       role="dialog"
       aria-modal="true"

@@ -10,7 +10,6 @@ import {
   findBookByName,
   versionInfo,
 } from '../../infrastructure';
-import { useEscapeKey } from '../dialogs/useEscapeKey';
 import { useTranslations } from '../i18n';
 import { LOCAL_USER_ID } from '../settings/LocalUser';
 import type { DrawerNote, DrawerServices } from './DrawerServices';
@@ -36,7 +35,7 @@ import '../styles/drawer.css';
 
 interface Props {
   isOpen: boolean;
-  /** A screen or dialog is open above the panel: Escape is then its own, not the panel's. */
+  /** A screen or dialog is open above the panel, which then takes no input. */
   isCovered?: boolean;
   onClose: () => void;
   /** Hands a light-markup snippet and its reference to the sheet. */
@@ -71,7 +70,6 @@ export function BibleDrawer({
     null,
   );
 
-  useEscapeKey(onClose, { enabled: isOpen && !isCovered });
   const { toast, notifyToast } = useDrawerToast();
   const { notes, reloadNotes } = useVerseNotes(container, userId, isOpen);
   const theologicalTerms = useTheologicalTerms(container, isOpen);
@@ -164,7 +162,7 @@ export function BibleDrawer({
   };
 
   return (
-    <aside className="bible-drawer-container" aria-label={t.bibleDrawerTitle}>
+    <aside className="bible-drawer-container" aria-label={t.bibleDrawerTitle} inert={isCovered}>
       <header className="bible-drawer-header">
         <span className="bible-drawer-icon">
           <BookOpen size={20} aria-hidden />

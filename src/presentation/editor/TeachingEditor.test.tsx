@@ -1,9 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { useReducer } from 'react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InsertRequest } from './InsertRequest';
 import { sampleTeachingDto } from '../library/TeachingDtoSample';
+import { OverlayContext } from '../shell/OverlayContext';
+import { INITIAL_WINDOW_LAYERS, windowLayersReducer } from '../shell/OverlayStack';
 import { TeachingEditor } from './TeachingEditor';
 import type { TeachingEditorProps } from './TeachingEditor';
+
+// The editor's menus live in the window's overlay stack, which the App root holds.
+function WithOverlays({ children }: { children: ReactNode }) {
+  const [layers, dispatch] = useReducer(windowLayersReducer, INITIAL_WINDOW_LAYERS);
+  return <OverlayContext value={{ layers, dispatch }}>{children}</OverlayContext>;
+}
 
 const teaching = sampleTeachingDto({
   id: 'a1',
@@ -29,7 +39,7 @@ function renderEditor(overrides: Partial<TeachingEditorProps> = {}) {
     insertSnippet: null,
     ...overrides,
   };
-  const view = render(<TeachingEditor {...props} />);
+  const view = render(<TeachingEditor {...props} />, { wrapper: WithOverlays });
   const rerender = (more: Partial<TeachingEditorProps>) =>
     view.rerender(<TeachingEditor {...props} {...more} />);
   return { ...view, props, onUpdate, rerender };

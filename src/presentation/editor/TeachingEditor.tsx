@@ -19,6 +19,7 @@ import type { TeachingChanges } from './TeachingChanges';
 import { useLeaveFieldWhenHidden } from './useLeaveFieldWhenHidden';
 import { useLoadedTeaching } from './useLoadedTeaching';
 import { useMenuDismissal } from './useMenuDismissal';
+import { useOverlay, useOverlayStack } from '../shell/OverlayContext';
 import { useSheetBody } from './useSheetBody';
 import { useSnippetInsertion } from './useSnippetInsertion';
 import { countsOf, EMPTY_WORKING_COPY, NO_COUNTS, workingCopyOf } from './WorkingCopy';
@@ -44,8 +45,6 @@ const DEFAULT_FONT_SIZE = 17;
 const MIN_FONT_SIZE = 13;
 const MAX_FONT_SIZE = 28;
 
-type OpenMenu = 'highlight' | 'template' | null;
-
 /** The sermon sheet: header, metadata, toolbar and the page with title, summary and body. */
 export function TeachingEditor({
   teaching,
@@ -66,7 +65,10 @@ export function TeachingEditor({
   const [newTag, setNewTag] = useState('');
   const [isMetadataExpanded, setMetadataExpanded] = useState(false);
   const [fontSize, setFontSize] = useState(DEFAULT_FONT_SIZE);
-  const [openMenu, setOpenMenu] = useState<OpenMenu>(null);
+  // The menus sit in the window's overlay stack, so Escape closes them like any other layer.
+  const highlightMenu = useOverlay('highlightMenu');
+  const templateMenu = useOverlay('templateMenu');
+  const { dispatch } = useOverlayStack();
 
   const sheet = useSheetBody((html, wordCount) => {
     setCounts({ wordCount, readingTime: preachingMinutes(wordCount) });
@@ -93,8 +95,8 @@ export function TeachingEditor({
   );
   useLoadedTeaching(teaching, libraryRevision, load);
 
-  const closeMenus = useCallback(() => setOpenMenu(null), []);
-  useMenuDismissal(openMenu !== null, closeMenus);
+  const closeMenus = useCallback(() => dispatch({ type: 'closeMenus' }), [dispatch]);
+  useMenuDismissal(highlightMenu.isOpen || templateMenu.isOpen, closeMenus);
 
   useSnippetInsertion(insertSnippet, teaching !== null, (request) => {
     const inserted = sheet.execute('insertHTML', snippetToHtml(request.snippet), (error) =>
@@ -194,14 +196,10 @@ export function TeachingEditor({
           execute('insertHTML', templateHtml(kind, t.templateFullHomiletic))
         }
         onHighlight={(color) => execute('hiliteColor', color)}
-        showHighlightMenu={openMenu === 'highlight'}
-        onToggleHighlightMenu={() =>
-          setOpenMenu((menu) => (menu === 'highlight' ? null : 'highlight'))
-        }
-        showTemplateMenu={openMenu === 'template'}
-        onToggleTemplateMenu={() =>
-          setOpenMenu((menu) => (menu === 'template' ? null : 'template'))
-        }
+        showHighlightMenu={highlightMenu.isOpen}
+        onToggleHighlightMenu={highlightMenu.toggle}
+        showTemplateMenu={templateMenu.isOpen}
+        onToggleTemplateMenu={templateMenu.toggle}
         onCloseMenus={closeMenus}
       />
       <div className="editor-desk" ref={deskRef}>

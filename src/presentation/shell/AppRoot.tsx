@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import type { ServiceContainer } from '../../application';
 import type { KeyValueStore } from '../../infrastructure';
 import { browserKeyValueStore } from '../../infrastructure';
 import { BibleUnavailableNotice } from './BibleUnavailableNotice';
 import { useTranslations } from '../i18n';
 import { deferredScreen } from './deferredScreen';
+import { useEscapeKey } from '../hooks/useEscapeKey';
 import { useIsMobile } from '../hooks/useWindowWidth';
 import { useMinisterProfile } from '../hooks/useMinisterProfile';
 import { usePrintShortcut } from '../hooks/usePrintShortcut';
@@ -18,6 +19,16 @@ import { LOCAL_USER_ID } from '../settings/LocalUser';
 import { MobileBottomNav } from './MobileBottomNav';
 import { TeachingEditor } from '../editor/TeachingEditor';
 import type { MobileTab } from './MobileTab';
+import { OverlayContext } from './OverlayContext';
+import type { Overlay } from './OverlayStack';
+import {
+  INITIAL_WINDOW_LAYERS,
+  escapeTarget,
+  isCovered,
+  isOpen,
+  phoneSection,
+  windowLayersReducer,
+} from './OverlayStack';
 import type { RunMode } from '../settings/RunMode';
 import { StorageWarning } from './StorageWarning';
 import type { StatusFilter } from '../library/TeachingFilters';
@@ -74,21 +85,15 @@ export function AppRoot({
   const [searchQuery, setSearchQuery] = useState('');
   const [selectedStatus, setSelectedStatus] = useState<StatusFilter>('ALL');
   const [onlyFavorites, setOnlyFavorites] = useState(false);
-  const [isBibleDrawerOpen, setIsBibleDrawerOpen] = useState(false);
-  const [isPulpitModeOpen, setIsPulpitModeOpen] = useState(false);
-  const [isBackupModalOpen, setIsBackupModalOpen] = useState(false);
-  const [isProfileModalOpen, setIsProfileModalOpen] = useState(false);
-  const [isInfoModalOpen, setIsInfoModalOpen] = useState(false);
-  // The phone's bottom navigation stays above the backup, profile and information
-  // dialogs; going somewhere with it puts them away, or the move would happen unseen.
-  const closeDialogs = () => {
-    setIsBackupModalOpen(false);
-    setIsProfileModalOpen(false);
-    setIsInfoModalOpen(false);
-  };
-  const [isPrintModalOpen, setIsPrintModalOpen] = useState(false);
-  const [mobileTab, setMobileTab] = useState<MobileTab>('editor');
-  const [isMobileMenuOpen, setIsMobileMenuOpen] = useState(false);
+  const [layers, dispatch] = useReducer(windowLayersReducer, INITIAL_WINDOW_LAYERS);
+  const overlayStack = useMemo(() => ({ layers, dispatch }), [layers]);
+  const shown = (overlay: Overlay) => isOpen(layers, overlay);
+  const opener = (overlay: Overlay) => () => dispatch({ type: 'open', overlay });
+  const closer = (overlay: Overlay) => () => dispatch({ type: 'close', overlay });
+  // The one listener for Escape: it closes whatever lies on top, and nothing else.
+  useEscapeKey(() => dispatch({ type: 'escape' }), escapeTarget(layers) !== null);
+  const mobileTab = layers.phonePage;
+  const setMobileTab = useCallback((page: MobileTab) => dispatch({ type: 'showPage', page }), []);
   const [insertSnippet, setInsertSnippet] = useState<InsertRequest | null>(null);
 
   const { teachings, selectedId, loadTeachings } = library;
@@ -109,7 +114,7 @@ export function AppRoot({
     if (!library.isStarting) void PulpitMode.preload();
   }, [library.isStarting]);
 
-  const openPrint = useCallback(() => setIsPrintModalOpen(true), []);
+  const openPrint = useCallback(() => dispatch({ type: 'open', overlay: 'print' }), []);
   usePrintShortcut(selectedTeaching !== null, openPrint);
 
   // Kept the same between renders so the list's cards can skip redrawing while the body is typed in.
@@ -119,7 +124,7 @@ export function AppRoot({
       selectInLibrary(id);
       if (isMobile) setMobileTab('editor');
     },
-    [selectInLibrary, isMobile],
+    [selectInLibrary, isMobile, setMobileTab],
   );
   const newTeaching = async () => {
     await library.createTeaching(t.newTeachingDefaultTitle);
@@ -154,8 +159,8 @@ export function AppRoot({
       onUpdate={library.updateTeaching}
       onDelete={(id) => void library.deleteTeaching(id)}
       onToggleFavorite={(id) => void library.toggleFavorite(id)}
-      onOpenBible={() => setIsBibleDrawerOpen(true)}
-      onOpenPulpit={() => setIsPulpitModeOpen(true)}
+      onOpenBible={opener('drawer')}
+      onOpenPulpit={opener('pulpit')}
       onOpenPrint={openPrint}
     />
   );
@@ -180,7 +185,7 @@ export function AppRoot({
     isMobile ? 'is-mobile' : 'is-wide',
     isWebDemo ? 'is-web-demo' : '',
   ];
-  return (
+  const frame = (
     <div className={classNames.join(' ').trim()} aria-busy={library.isStarting}>
       {isWebDemo && <WebDemoBanner />}
       <TopBar
@@ -193,12 +198,12 @@ export function AppRoot({
         onSetMobileTab={setMobileTab}
         selectedTeaching={selectedTeaching}
         isSaving={isSaving}
-        isMobileMenuOpen={isMobileMenuOpen}
-        onToggleMobileMenu={() => setIsMobileMenuOpen((open) => !open)}
-        onCloseMobileMenu={() => setIsMobileMenuOpen(false)}
-        onOpenProfileModal={() => setIsProfileModalOpen(true)}
-        onOpenBackupModal={() => setIsBackupModalOpen(true)}
-        onOpenInfoModal={() => setIsInfoModalOpen(true)}
+        isMobileMenuOpen={shown('phoneMenu')}
+        onToggleMobileMenu={() => dispatch({ type: 'toggle', overlay: 'phoneMenu' })}
+        onCloseMobileMenu={closer('phoneMenu')}
+        onOpenProfileModal={opener('profile')}
+        onOpenBackupModal={opener('backup')}
+        onOpenInfoModal={opener('info')}
         onOpenPrintModal={openPrint}
         onToggleFavorite={(id) => void library.toggleFavorite(id)}
         onDeleteTeaching={(id) => void library.deleteTeaching(id)}
@@ -210,71 +215,53 @@ export function AppRoot({
       </main>
       {isMobile && (
         <MobileBottomNav
-          isPulpitModeOpen={isPulpitModeOpen}
-          isBibleDrawerOpen={isBibleDrawerOpen}
+          section={phoneSection(layers)}
           hasSelectedTeaching={selectedTeaching !== null}
-          onSelectSermons={() => {
-            closeDialogs();
-            setIsPulpitModeOpen(false);
-            setIsBibleDrawerOpen(false);
-            setMobileTab('list');
-          }}
-          onSelectBible={() => {
-            closeDialogs();
-            setIsPulpitModeOpen(false);
-            setIsBibleDrawerOpen(true);
-          }}
+          onSelectSermons={() => dispatch({ type: 'go', section: 'sermons' })}
+          onSelectBible={() => dispatch({ type: 'go', section: 'bible' })}
           onSelectPulpit={() => {
-            if (!selectedTeaching) return;
-            closeDialogs();
-            setIsBibleDrawerOpen(false);
-            setIsPulpitModeOpen(true);
+            if (selectedTeaching) dispatch({ type: 'go', section: 'pulpit' });
           }}
         />
       )}
       <BibleDrawer
-        isOpen={isBibleDrawerOpen}
-        isCovered={
-          isPulpitModeOpen ||
-          isPrintModalOpen ||
-          isBackupModalOpen ||
-          isProfileModalOpen ||
-          isInfoModalOpen ||
-          isMobileMenuOpen
-        }
+        isOpen={shown('drawer')}
+        isCovered={isCovered(layers, 'drawer')}
         container={container}
         userId={LOCAL_USER_ID}
-        onClose={() => setIsBibleDrawerOpen(false)}
+        onClose={closer('drawer')}
         onInsertVerse={insertVerse}
       />
-      {isPulpitModeOpen && selectedTeaching && (
+      {shown('pulpit') && selectedTeaching && (
         <PulpitMode
           teaching={selectedTeaching}
-          onClose={() => setIsPulpitModeOpen(false)}
+          isCovered={isCovered(layers, 'pulpit')}
+          onClose={closer('pulpit')}
           onOpenPrint={openPrint}
         />
       )}
       <PrintSheet
-        isOpen={isPrintModalOpen}
+        isOpen={shown('print')}
         teaching={selectedTeaching}
         authorName={profile.name}
-        onClose={() => setIsPrintModalOpen(false)}
+        onClose={closer('print')}
       />
       <BackupDialog
-        isOpen={isBackupModalOpen}
+        isOpen={shown('backup')}
         container={container}
         userId={LOCAL_USER_ID}
-        onClose={() => setIsBackupModalOpen(false)}
+        onClose={closer('backup')}
         onImportSuccess={() => void loadTeachings()}
       />
       <ProfileDialog
-        isOpen={isProfileModalOpen}
+        isOpen={shown('profile')}
         profile={profile}
         isWebDemo={isWebDemo}
-        onClose={() => setIsProfileModalOpen(false)}
+        onClose={closer('profile')}
         onSaveProfile={saveProfile}
       />
-      <InfoDialog isOpen={isInfoModalOpen} onClose={() => setIsInfoModalOpen(false)} />
+      <InfoDialog isOpen={shown('info')} onClose={closer('info')} />
     </div>
   );
+  return <OverlayContext value={overlayStack}>{frame}</OverlayContext>;
 }

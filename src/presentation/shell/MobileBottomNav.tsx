@@ -1,10 +1,11 @@
 import { BookOpen, Library, Presentation } from 'lucide-react';
 import { useTranslations } from '../i18n';
+import type { PhoneSection } from './OverlayStack';
 import '../styles/topbar.css';
 
 interface Props {
-  isPulpitModeOpen: boolean;
-  isBibleDrawerOpen: boolean;
+  /** Where the user is: the pulpit, the Bible drawer, or the sermons beneath. */
+  section: PhoneSection;
   hasSelectedTeaching: boolean;
   onSelectSermons: () => void;
   onSelectBible: () => void;
@@ -13,8 +14,7 @@ interface Props {
 
 /** The phone's bottom bar: sermons, the Bible drawer and pulpit mode. */
 export function MobileBottomNav({
-  isPulpitModeOpen,
-  isBibleDrawerOpen,
+  section,
   hasSelectedTeaching,
   onSelectSermons,
   onSelectBible,
@@ -26,7 +26,7 @@ export function MobileBottomNav({
       key: 'sermons',
       Icon: Library,
       label: t.sermonsNav,
-      active: !isPulpitModeOpen && !isBibleDrawerOpen,
+      active: section === 'sermons',
       activeClass: 'active',
       onClick: onSelectSermons,
     },
@@ -34,7 +34,7 @@ export function MobileBottomNav({
       key: 'bible',
       Icon: BookOpen,
       label: t.bibleNav,
-      active: isBibleDrawerOpen && !isPulpitModeOpen,
+      active: section === 'bible',
       activeClass: 'active-gold',
       onClick: onSelectBible,
     },
@@ -42,7 +42,7 @@ export function MobileBottomNav({
       key: 'pulpit',
       Icon: Presentation,
       label: t.pulpitNav,
-      active: isPulpitModeOpen,
+      active: section === 'pulpit',
       activeClass: 'active-gold',
       disabled: !hasSelectedTeaching,
       onClick: onSelectPulpit,

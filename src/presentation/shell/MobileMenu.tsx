@@ -1,7 +1,6 @@
 import { DatabaseBackup, Info, Printer, Trash2, User } from 'lucide-react';
 import type { ReactNode } from 'react';
 import type { TeachingDto } from '../../application';
-import { useEscapeKey } from '../dialogs/useEscapeKey';
 import { useLanguage } from '../i18n';
 import { firstWordOf } from '../settings/ProfileName';
 import { ThemeToggleLabel } from './ThemeToggleLabel';
@@ -16,8 +15,6 @@ interface Props extends TopBarProps {
 export function MobileMenu({ editing, ...props }: Props) {
   const { onCloseMobileMenu } = props;
   const { t, labels } = useLanguage();
-  // The menu sits above every page, so it takes Escape before them.
-  useEscapeKey(onCloseMobileMenu, { first: true });
   const thenClose = (action: () => void) => () => {
     action();
     onCloseMobileMenu();
