@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, it } from 'vitest';
@@ -36,9 +36,9 @@ async function timeLoad(page: Page): Promise<number> {
 }
 
 /**
- * A first start in a fresh profile, then a repeat start in the same profile
- * with its library emptied again, so both seed the welcome teaching; the
- * repeat start has the browser's caches warm (compiled code, fonts).
+ * A first start in a fresh profile, then a returning user's start in the same
+ * profile with its library emptied again, so both seed the welcome teaching;
+ * by then the offline worker is installed and serves the app from its cache.
  */
 async function timeStartups(): Promise<{ first: number; repeat: number }> {
   const context = await session.browser.newContext({ viewport: { width: 1280, height: 800 } });
@@ -54,7 +54,10 @@ async function timeStartups(): Promise<{ first: number; repeat: number }> {
     observer.observe(document, { childList: true, subtree: true, attributes: true });
   }, READY);
   const first = await timeLoad(page);
-  await page.evaluate(() => localStorage.clear());
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    localStorage.clear();
+  });
   const repeat = await timeLoad(page);
   await context.close();
   return { first, repeat };
@@ -78,6 +81,13 @@ async function timeBibleFetch(): Promise<number> {
   }, `${session.baseUrl}${BIBLE_FILE}`);
   await context.close();
   return elapsed;
+}
+
+/** Bytes the offline worker stores at install: every file its precache list names. */
+function precacheBytes(): number {
+  const worker = readFileSync(join(session.distDir, 'sw.js'), 'utf8');
+  const urls = [...worker.matchAll(/\burl:"([^"]+)"/g)].map(([, url]) => url!);
+  return urls.reduce((total, url) => total + statSync(join(session.distDir, url)).size, 0);
 }
 
 /** Gzip size of the scripts the page loads before it can draw, data files excluded. */
@@ -115,11 +125,16 @@ it('start-up until list and editor are on screen, next to loading the Bible alon
     `[bench] start-up to list and editor on screen: median ${startup.toFixed(1)} ms over ${RUNS} runs`,
   );
   console.log(
-    `[bench] repeat start-up in the same profile (warm caches): median ${repeatStartup.toFixed(1)} ms`,
+    `[bench] returning start-up, served by the offline worker: median ${repeatStartup.toFixed(1)} ms`,
   );
   console.log(`[bench] fetch and parse of ${BIBLE_FILE} alone: median ${bible.toFixed(1)} ms`);
   console.log(
     `[bench] start-up / Bible load ratio: ${(startup / bible).toFixed(2)}, repeat ${(repeatStartup / bible).toFixed(2)} (target at most 2)`,
   );
-  console.log(`[bench] initial JavaScript, gzip: ${kib.toFixed(1)} KiB (data files excluded)`);
+  console.log(
+    `[bench] initial JavaScript, gzip: ${kib.toFixed(1)} KiB (data files excluded; limit 160 KiB)`,
+  );
+  console.log(
+    `[bench] offline worker's precache: ${(precacheBytes() / 1024 / 1024).toFixed(2)} MiB`,
+  );
 });

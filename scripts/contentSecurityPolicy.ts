@@ -24,6 +24,9 @@ export function contentSecurityPolicy(bibleServiceBaseUrl: string): string {
     "font-src 'self' data:",
     "img-src 'self' data: blob:",
     `connect-src 'self' ${bibleOrigin}`,
+    // The offline worker and the install manifest come from the app itself.
+    "worker-src 'self'",
+    "manifest-src 'self'",
     "object-src 'none'",
     "frame-src 'none'",
     "form-action 'none'",

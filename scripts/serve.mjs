@@ -13,6 +13,7 @@ const types = {
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
@@ -29,7 +30,22 @@ function fileFor(urlPath) {
   // Never serve anything outside dist/.
   if (candidate !== root && !candidate.startsWith(root + sep)) return null;
   if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+  // A missing file stays missing (a script answered with the page would fail
+  // obscurely); any other address is a route of the app and gets the page.
+  if (extname(path) !== '') return null;
   return join(root, 'index.html');
+}
+
+/**
+ * Built scripts, styles and fonts carry a hash of their content in their names
+ * and never change under a name: the browser may keep them for a year. The
+ * page, the offline worker, the manifest, the icons and the data files keep
+ * their names across versions, so the browser asks again each time (and the
+ * worker's precache notices a new version).
+ */
+function cacheControl(file) {
+  const inAssets = file.startsWith(join(root, 'assets') + sep);
+  return inAssets ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 const server = createServer((req, res) => {
@@ -40,7 +56,8 @@ const server = createServer((req, res) => {
   }
   res.writeHead(200, {
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': 'no-cache',
+    'Cache-Control': cacheControl(file),
+    'X-Content-Type-Options': 'nosniff',
   });
   createReadStream(file).pipe(res);
 });

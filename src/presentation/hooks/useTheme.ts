@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { KeyValueStore } from '../../infrastructure';
 import type { Theme } from '../settings/Theme';
 import { readTheme, storeTheme } from '../settings/Theme';
+import { THEME_COLOURS } from '../settings/ThemeColours';
 
 /** The theme, applied to the page root and stored at start and on every change. */
 export function useTheme(store: KeyValueStore | null): { theme: Theme; toggleTheme: () => void } {
@@ -9,6 +10,10 @@ export function useTheme(store: KeyValueStore | null): { theme: Theme; toggleThe
 
   useEffect(() => {
     document.documentElement.setAttribute('data-theme', theme);
+    // The browser's own bars follow the chosen theme, not only the system's.
+    for (const meta of document.querySelectorAll('meta[name="theme-color"]')) {
+      meta.setAttribute('content', THEME_COLOURS[theme]);
+    }
     storeTheme(theme, store);
   }, [theme, store]);
 

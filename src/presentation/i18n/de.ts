@@ -15,6 +15,8 @@ export const de: Translations = {
   themeDay: 'Hell',
   themeNight: 'Dunkel',
   languageLabel: 'Sprache',
+  updateAvailable: 'Eine neue Version ist da',
+  updateNow: 'Aktualisieren',
   sermonsNav: 'Predigten',
   bibleNav: 'Bibel',
   pulpitNav: 'Kanzel',

@@ -14,6 +14,8 @@ export const en: Translations = {
   themeDay: 'Light',
   themeNight: 'Dark',
   languageLabel: 'Language',
+  updateAvailable: 'A new version is available',
+  updateNow: 'Update',
   sermonsNav: 'Sermons',
   bibleNav: 'Bible',
   pulpitNav: 'Pulpit',

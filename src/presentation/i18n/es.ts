@@ -13,6 +13,8 @@ export const es = {
   themeDay: 'Día',
   themeNight: 'Noche',
   languageLabel: 'Idioma',
+  updateAvailable: 'Hay una versión nueva',
+  updateNow: 'Actualizar',
   sermonsNav: 'Sermones',
   bibleNav: 'Biblia',
   pulpitNav: 'Púlpito',

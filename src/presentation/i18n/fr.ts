@@ -21,6 +21,8 @@ export const fr: Translations = {
   themeDay: 'Clair',
   themeNight: 'Sombre',
   languageLabel: 'Langue',
+  updateAvailable: 'Une nouvelle version est disponible',
+  updateNow: 'Mettre à jour',
   sermonsNav: 'Sermons',
   bibleNav: 'Bible',
   pulpitNav: 'Chaire',

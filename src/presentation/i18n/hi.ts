@@ -15,6 +15,8 @@ export const hi: Translations = {
   themeDay: 'लाइट',
   themeNight: 'डार्क',
   languageLabel: 'भाषा',
+  updateAvailable: 'नया संस्करण उपलब्ध है',
+  updateNow: 'अपडेट करें',
   sermonsNav: 'उपदेश',
   bibleNav: 'बाइबल',
   pulpitNav: 'मंच',

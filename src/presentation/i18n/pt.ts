@@ -15,6 +15,8 @@ export const pt: Translations = {
   themeDay: 'Dia',
   themeNight: 'Noite',
   languageLabel: 'Idioma',
+  updateAvailable: 'Há uma nova versão',
+  updateNow: 'Atualizar',
   sermonsNav: 'Sermões',
   bibleNav: 'Bíblia',
   pulpitNav: 'Púlpito',

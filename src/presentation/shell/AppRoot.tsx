@@ -7,6 +7,7 @@ import { useTranslations } from '../i18n';
 import { deferredScreen } from './deferredScreen';
 import { useEscapeKey } from '../hooks/useEscapeKey';
 import { useIsMobile } from '../hooks/useWindowWidth';
+import { useAppUpdate } from '../hooks/useAppUpdate';
 import { useMinisterProfile } from '../hooks/useMinisterProfile';
 import { usePrintShortcut } from '../hooks/usePrintShortcut';
 import { useRunMode } from '../hooks/useRunMode';
@@ -35,6 +36,7 @@ import type { StatusFilter } from '../library/TeachingFilters';
 import { filterTeachings } from '../library/TeachingFilters';
 import { TeachingList } from '../library/TeachingList';
 import { TopBar } from './TopBar';
+import { UpdateBar } from './UpdateBar';
 import { WebDemoBanner } from './WebDemoBanner';
 import '../styles/theme.css';
 import '../styles/app.css';
@@ -81,6 +83,8 @@ export function AppRoot({
   const { queue, isSaving } = useUpdateQueue();
   const library = useTeachingLibrary(container, LOCAL_USER_ID, isWebDemo, queue);
   const isStorageRefusing = useStorageRefusing(container.storageStatus);
+  // The offline worker registers only after the first screen is drawn.
+  const update = useAppUpdate(!library.isStarting);
 
   const [searchQuery, setSearchQuery] = useState('');
   const [selectedStatus, setSelectedStatus] = useState<StatusFilter>('ALL');
@@ -211,6 +215,7 @@ export function AppRoot({
       <main className="app-main-content">
         {isStorageRefusing && <StorageWarning />}
         {isBibleUnavailable && <BibleUnavailableNotice />}
+        {update.isWaiting && <UpdateBar onUpdate={update.apply} />}
         <div className="app-workspace">{workspace}</div>
       </main>
       {isMobile && (
