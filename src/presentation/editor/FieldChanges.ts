@@ -1,5 +1,5 @@
 import type { TeachingDto } from '../../application';
-import { trimText } from '../../domain';
+import { MAX_TAG_LENGTH, trimText } from '../../domain';
 import type { TeachingChanges } from './TeachingChanges';
 
 // What the editor sends when a field is left, or null when there is nothing to send.
@@ -21,10 +21,12 @@ export function seriesChange(text: string, teaching: TeachingDto): TeachingChang
 
 /**
  * The tags after adding the typed one: without the "#" that the chip shows on
- * its own, lower-cased and trimmed; null when nothing is left or it is already there.
+ * its own, lower-cased, trimmed and cut to the longest tag; null when nothing
+ * is left or it is already there.
  */
 export function tagsWithAdded(typed: string, tags: readonly string[]): string[] | null {
-  const tag = trimText(trimText(typed).replace(/^#+/, '')).toLowerCase();
+  const bare = trimText(trimText(typed).replace(/^#+/, ''));
+  const tag = trimText([...bare].slice(0, MAX_TAG_LENGTH).join('')).toLowerCase();
   return tag === '' || tags.includes(tag) ? null : [...tags, tag];
 }
 

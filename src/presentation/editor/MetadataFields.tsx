@@ -1,6 +1,6 @@
 import type { KeyboardEvent } from 'react';
 import { Calendar, FolderOpen } from 'lucide-react';
-import { TEACHING_STATUS_CODES } from '../../domain';
+import { MAX_TAG_LENGTH, TEACHING_STATUS_CODES } from '../../domain';
 import type { TeachingStatusCode } from '../../domain';
 import { useTranslations } from '../i18n';
 import { statusLabelKey, statusTone } from './SermonStatus';
@@ -58,12 +58,7 @@ interface SeriesFieldProps {
   className: 'editor-series' | 'metadata-series';
 }
 
-export function SeriesField({
-  series,
-  onSeriesChange,
-  onSeriesBlur,
-  className,
-}: SeriesFieldProps) {
+export function SeriesField({ series, onSeriesChange, onSeriesBlur, className }: SeriesFieldProps) {
   const t = useTranslations();
   return (
     <span className={className}>
@@ -91,7 +86,9 @@ export function MetadataChip({ kind, text, removeLabel, onRemove }: ChipProps) {
   const name = `${removeLabel} ${text}`;
   return (
     <span className={`metadata-chip metadata-chip-${kind}`}>
-      <span>{kind === 'tag' ? `#${text}` : text}</span>
+      <span className="metadata-chip-text" title={text}>
+        {kind === 'tag' ? `#${text}` : text}
+      </span>
       <button
         type="button"
         className="metadata-chip-remove"
@@ -118,6 +115,7 @@ export function TagField({ newTag, onNewTagChange, onAddTag }: TagFieldProps) {
       type="text"
       className="metadata-tag-field"
       value={newTag}
+      maxLength={MAX_TAG_LENGTH + 1}
       placeholder={t.addTagPlaceholder}
       onChange={(event) => onNewTagChange(event.target.value)}
       onKeyDown={onAddTag}
