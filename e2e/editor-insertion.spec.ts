@@ -51,6 +51,13 @@ test('insertions land at the remembered caret; a repeated verse adds its referen
   );
   await expectStored(page, (row) => row.content.includes('Estudio Léxico Strong'));
   await expect(referenceChips(page)).toHaveText(['Romanos 12:6×', 'Juan 3:16×']);
+  // Inserted blocks take their look from the sheet's theme, not from paint of their own.
+  const painted = await sheetBody(page).evaluate((body) =>
+    [...body.querySelectorAll('.pastoral-blockquote, .pastoral-study-box, .pastoral-study-box *')]
+      .map((element) => element.getAttribute('style') ?? '')
+      .filter((style) => /(?:^|;)\s*(?:color|background[-a-z]*|font-family)\s*:/.test(style)),
+  );
+  expect(painted).toEqual([]);
   await expect(drawer(page)).toBeVisible();
   expect(errors.filter((entry) => entry.startsWith('Error actualizando enseñanza:'))).toEqual([]);
 });

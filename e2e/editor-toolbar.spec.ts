@@ -25,14 +25,16 @@ test.beforeEach(async ({ page }) => {
   await openSheet(page);
 });
 
-test('block formats apply twice in a row, and alignment and lists change the paragraph', async ({
+test('the block selector shows the block at the caret; alignment and lists change the paragraph', async ({
   page,
 }) => {
   await twoLines(page);
   await page.getByText('Primera línea').click();
-  await blockFormat(page).selectOption('<h2>');
   await expect(shownBlockFormat(page)).toHaveText('Párrafo Normal');
+  await blockFormat(page).selectOption('<h2>');
+  await expect(shownBlockFormat(page)).toHaveText('Título 2 (Bosquejo)');
   await page.getByText('Segunda línea').click();
+  await expect(shownBlockFormat(page)).toHaveText('Párrafo Normal');
   await blockFormat(page).selectOption('<h2>');
   await expect(sheetBody(page).locator('h2')).toHaveText(['Primera línea', 'Segunda línea']);
 
@@ -43,11 +45,16 @@ test('block formats apply twice in a row, and alignment and lists change the par
     'Segunda línea',
   );
 
-  // Picked the way a person does, which fires no change for the entry already chosen.
+  // Picked the way a person does: a key steps from the block shown to its neighbour.
   await page.getByText('Primera línea').click();
+  await expect(shownBlockFormat(page)).toHaveText('Título 2 (Bosquejo)');
   await blockFormat(page).focus();
-  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowUp');
+  await expect(sheetBody(page).locator('h1')).toHaveText('Primera línea');
+  await expect(shownBlockFormat(page)).toHaveText('Título 1 (Principal)');
+  await blockFormat(page).selectOption('<p>');
   await expect(sheetBody(page).locator('p', { hasText: 'Primera línea' })).toHaveCount(1);
+  await expect(shownBlockFormat(page)).toHaveText('Párrafo Normal');
   await tool(page, 'insertUnorderedList').click();
   await expect(sheetBody(page).locator('ul > li')).toHaveText('Primera línea');
   await tool(page, 'insertOrderedList').click();
@@ -147,14 +154,30 @@ test('both templates and the quote box insert their outline at the caret', async
     '"Texto bíblico central..." — Referencia',
   );
 
+  await expectStored(page, (row) => row.content.includes('Primer Punto:'));
+});
+
+test('the quote box starts empty with the caret inside; Enter adds lines and an empty last line leaves it', async ({
+  page,
+}) => {
+  await replaceBodyText(page, 'Antes');
   await page.locator('.toolbar-quote-box').click();
-  await expect(sheetBody(page).locator('blockquote.pastoral-blockquote').last()).toHaveText(
-    '"Bloque Cita Bíblica..."',
-  );
-  await expectStored(
-    page,
-    (row) => row.content.includes('Bloque Cita Bíblica') && row.content.includes('Primer Punto:'),
-  );
+  await page.keyboard.type('Bienaventurados');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('los de limpio corazón');
+  const quotes = sheetBody(page).locator('blockquote.pastoral-blockquote');
+  await expect(quotes).toHaveCount(1);
+  await expect(quotes).toContainText('Bienaventurados');
+  await expect(quotes).toContainText('los de limpio corazón');
+  await expect(shownBlockFormat(page)).toHaveText('Bloque Cita Bíblica');
+
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('Después');
+  await expect(quotes).toHaveCount(1);
+  await expect(quotes).not.toContainText('Después');
+  await expect(sheetBody(page).locator('blockquote + p')).toHaveText('Después');
+  expect(await quotes.evaluate((quote) => quote.innerHTML.endsWith('<br>'))).toBe(false);
 });
 
 test('the text size starts at 17 px and stops at 13 and 28', async ({ page }) => {

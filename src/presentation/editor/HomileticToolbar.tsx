@@ -24,10 +24,13 @@ import { useLanguage } from '../i18n';
 import type { EditorCommand } from './EditingSurface';
 import { HighlightPalette } from './HighlightPalette';
 import type { TemplateKind } from './SermonTemplates';
+import type { BlockFormat } from './useBlockAtCaret';
 import { TOOLBAR_MENU_CLASS } from './useMenuDismissal';
 import '../styles/editor.css';
 
 interface Props {
+  /** The kind of block at the caret, which the selector shows. */
+  blockFormat: BlockFormat;
   fontSize: number;
   onDecreaseFontSize: () => void;
   onIncreaseFontSize: () => void;
@@ -42,13 +45,16 @@ interface Props {
   onCloseMenus: () => void;
 }
 
-const BLOCK_FORMATS = [
+const BLOCK_FORMATS: readonly {
+  value: BlockFormat;
+  label: 'paragraphNormal' | 'heading1' | 'heading2' | 'heading3' | 'quoteBlock';
+}[] = [
   { value: '<p>', label: 'paragraphNormal' },
   { value: '<h1>', label: 'heading1' },
   { value: '<h2>', label: 'heading2' },
   { value: '<h3>', label: 'heading3' },
   { value: '<blockquote>', label: 'quoteBlock' },
-] as const;
+];
 
 // A press on a button must not take the focus, and so the selection, away from the body.
 const keepSelection = (event: MouseEvent) => event.preventDefault();
@@ -106,6 +112,7 @@ const ALIGNMENTS: readonly CommandTool[] = [
 
 /** The formatting bar above the sermon page; every control calls back into the editor. */
 export function HomileticToolbar({
+  blockFormat,
   fontSize,
   onDecreaseFontSize,
   onIncreaseFontSize,
@@ -132,18 +139,12 @@ export function HomileticToolbar({
 
   return (
     <div className="homiletic-toolbar" role="toolbar">
-      {/* The selector never reflects the current block. It rests on a hidden entry
-          that reads as a plain paragraph, so that every choice, the plain paragraph
-          and the same heading twice in a row included, is a change. */}
       <select
         className="toolbar-block-format"
-        value=""
+        value={blockFormat}
         onChange={chooseBlock}
-        aria-label={t.paragraphNormal}
+        aria-label={labels.blockFormat}
       >
-        <option value="" hidden disabled>
-          {t.paragraphNormal}
-        </option>
         {BLOCK_FORMATS.map((format) => (
           <option key={format.value} value={format.value}>
             {t[format.label]}

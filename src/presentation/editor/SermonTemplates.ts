@@ -7,11 +7,6 @@ function escapeText(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-/** A quote box holding the given text between double quotation marks. */
-export function quoteBoxHtml(label: string): string {
-  return `<blockquote class="pastoral-blockquote">"${escapeText(label)}..."</blockquote>${TRAILING_PARAGRAPH}`;
-}
-
 const threePointOutline = [
   '<h2>I. Introducción y Fundamento</h2>',
   '<ul><li>Contexto bíblico del pasaje y pregunta detonante.</li></ul>',

@@ -3,7 +3,7 @@ import type { KeyboardEvent } from 'react';
 import type { TeachingDto } from '../../application';
 import { isBlankText, MAX_SUMMARY_LENGTH, MAX_TITLE_LENGTH, preachingMinutes } from '../../domain';
 import type { TeachingStatusCode } from '../../domain';
-import { normalizeContent, snippetToHtml } from '../format';
+import { normalizeContent, snippetToHtml, withoutPaint } from '../format';
 import { useLanguage } from '../i18n';
 import type { InsertRequest } from './InsertRequest';
 import type { EditorCommand } from './EditingSurface';
@@ -12,13 +12,14 @@ import { EditorHeader } from './EditorHeader';
 import { seriesChange, summaryChange, tagsWithAdded, titleChange, without } from './FieldChanges';
 import { HomileticToolbar } from './HomileticToolbar';
 import { MetadataPanel } from './MetadataPanel';
-import { quoteBoxHtml, templateHtml } from './SermonTemplates';
+import { templateHtml } from './SermonTemplates';
 import type { TemplateKind } from './SermonTemplates';
 import { referencesWithSnippet } from './SnippetReference';
 import type { TeachingChanges } from './TeachingChanges';
 import { useLeaveFieldWhenHidden } from './useLeaveFieldWhenHidden';
 import { useLoadedTeaching } from './useLoadedTeaching';
 import { useMenuDismissal } from './useMenuDismissal';
+import { useBlockAtCaret } from './useBlockAtCaret';
 import { useOverlay, useOverlayStack } from '../shell/OverlayContext';
 import { useSheetBody } from './useSheetBody';
 import { useSnippetInsertion } from './useSnippetInsertion';
@@ -75,6 +76,7 @@ export function TeachingEditor({
     onUpdate({ content: html });
   });
   const loadBody = sheet.load;
+  const blockFormat = useBlockAtCaret(sheet.bodyRef);
   const deskRef = useRef<HTMLDivElement>(null);
   const editorRef = useRef<HTMLElement>(null);
   useLeaveFieldWhenHidden(editorRef);
@@ -99,8 +101,10 @@ export function TeachingEditor({
   useMenuDismissal(highlightMenu.isOpen || templateMenu.isOpen, closeMenus);
 
   useSnippetInsertion(insertSnippet, teaching !== null, (request) => {
-    const inserted = sheet.execute('insertHTML', snippetToHtml(request.snippet), (error) =>
-      console.warn('No se pudo restaurar selección previa:', error),
+    const inserted = sheet.execute(
+      'insertHTML',
+      withoutPaint(snippetToHtml(request.snippet)),
+      (error) => console.warn('No se pudo restaurar selección previa:', error),
     );
     if (!inserted || !teaching) return;
     const references = referencesWithSnippet(teaching.biblicalReferences, request.ref);
@@ -187,11 +191,12 @@ export function TeachingEditor({
         onOpenPrint={onOpenPrint}
       />
       <HomileticToolbar
+        blockFormat={blockFormat}
         fontSize={fontSize}
         onDecreaseFontSize={() => setFontSize((size) => Math.max(MIN_FONT_SIZE, size - 1))}
         onIncreaseFontSize={() => setFontSize((size) => Math.min(MAX_FONT_SIZE, size + 1))}
         onExecuteCommand={execute}
-        onInsertQuoteBox={() => execute('insertHTML', quoteBoxHtml(t.quoteBlock))}
+        onInsertQuoteBox={sheet.insertQuoteBox}
         onInsertTemplate={(kind: TemplateKind) =>
           execute('insertHTML', templateHtml(kind, t.templateFullHomiletic))
         }

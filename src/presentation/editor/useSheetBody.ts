@@ -1,9 +1,10 @@
 import { useCallback, useRef } from 'react';
-import type { ClipboardEvent, DragEvent } from 'react';
+import type { ClipboardEvent, DragEvent, KeyboardEvent } from 'react';
 import { countWords } from '../../domain';
 import { toSafeHtml } from '../format';
 import type { EditorCommand } from './EditingSurface';
 import { withoutEmptyLists } from './ListCommand';
+import { EMPTY_QUOTE_BOX, enterInQuote, enterInsertedQuote } from './QuoteLines';
 import {
   leaveListAtCaret,
   placeCaretAtPoint,
@@ -98,6 +99,25 @@ export function useSheetBody(onSaved: BodySaved) {
     return true;
   };
 
+  /** Puts in an empty quote box and leaves the caret inside it. */
+  const insertQuoteBox = () => {
+    const body = bodyRef.current;
+    if (!body || !execute('insertHTML', EMPTY_QUOTE_BOX)) return;
+    enterInsertedQuote(body);
+    remember();
+  };
+
+  // Enter in a quote adds a line to it, and on an empty last line leaves it;
+  // the surface alone would split the quote into a new box at every Enter.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const body = bodyRef.current;
+    if (!body || event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing) return;
+    if (!enterInQuote(body)) return;
+    event.preventDefault();
+    remember();
+    save();
+  };
+
   const onInput = () => {
     if (!commandRunning.current) save();
   };
@@ -130,6 +150,7 @@ export function useSheetBody(onSaved: BodySaved) {
     onBlur,
     onPaste,
     onDrop,
+    onKeyDown,
     onFocus: remember,
     onKeyUp: remember,
     onMouseUp: remember,
@@ -141,5 +162,5 @@ export function useSheetBody(onSaved: BodySaved) {
     },
   };
 
-  return { bodyRef, bodyHandlers, load, execute };
+  return { bodyRef, bodyHandlers, load, execute, insertQuoteBox };
 }

@@ -5,4 +5,5 @@ export { renderMarkdownLite } from './renderMarkdownLite';
 export { snippetToHtml } from './snippetToHtml';
 export { normalizeContent } from './normalizeContent';
 export { toSafeHtml } from './toSafeHtml';
+export { withoutPaint } from './withoutPaint';
 export { TRAILING_PARAGRAPH } from './SheetStyles';
