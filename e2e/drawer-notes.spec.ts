@@ -67,8 +67,8 @@ test('notes are saved, edited, inserted and deleted from the reader and the note
   await expect(drawer(page).locator('.drawer-count-line')).toHaveText('1 Guardadas localmente');
   await expect(notesTab(page).locator('.bible-drawer-tab-badge')).toHaveText('2');
   await filter.fill('nada parecido');
-  await expect(drawer(page)).toContainText('Aún no tienes notas registradas');
-  await expect(drawer(page)).not.toContainText('Haz clic en el botón');
+  await expect(drawer(page)).toContainText('Aún no tiene notas registradas');
+  await expect(drawer(page)).not.toContainText('Haga clic en el botón');
   await filter.fill('');
 
   await drawerCard(page, 'Juan 3:17').getByRole('button', { name: 'Juan 3:17' }).click();
@@ -83,7 +83,7 @@ test('notes are saved, edited, inserted and deleted from the reader and the note
     await drawerCard(page, ref).getByRole('button', { name: 'Eliminar nota' }).click();
     await expect(drawerCard(page, ref)).toBeHidden();
   }
-  await expect(drawer(page)).toContainText('Haz clic en el botón "Nota" en cualquier versículo');
+  await expect(drawer(page)).toContainText('Haga clic en el botón "Nota" en cualquier versículo');
   await expect(notesTab(page).locator('.bible-drawer-tab-badge')).toBeHidden();
   await selectDrawerTab(page, 'Lectura');
   await expect(drawerCard(page, 'Juan 3:16').getByRole('button', { name: 'Nota' })).toBeVisible();

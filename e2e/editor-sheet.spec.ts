@@ -86,7 +86,7 @@ test('tags are added once, lower-cased and without a typed "#", and tags and ref
   await references.getByRole('button').click();
   await expect(references).toHaveCount(0);
   await expect(
-    page.getByText('Usa "Biblia" para insertar pasajes directamente en la hoja'),
+    page.getByText('Use "Biblia" para insertar pasajes directamente en la hoja'),
   ).toBeVisible();
   await page.reload();
   await expect(chips).toHaveText(['#gracia×', '#ministerio×', '#fe×', '#amor×']);
@@ -110,7 +110,7 @@ test('deleting asks first: declining keeps the teaching, accepting removes it', 
 
   answer = true;
   await remove.click();
-  await expect(page.getByText('Selecciona una enseñanza o crea una nueva')).toBeVisible();
+  await expect(page.getByText('Seleccione una enseñanza o cree una nueva')).toBeVisible();
   expect(questions).toEqual([
     '¿Está seguro de eliminar esta enseñanza?',
     '¿Está seguro de eliminar esta enseñanza?',

@@ -31,7 +31,11 @@ async function start(element: HTMLElement) {
   // The loading screen already wears the chosen theme, so a dark one does not flash light.
   document.documentElement.setAttribute('data-theme', readTheme(store));
   const root = createRoot(element);
-  root.render(<StartupScreen />);
+  root.render(
+    <LanguageProvider store={store}>
+      <StartupScreen />
+    </LanguageProvider>,
+  );
   const records = await loadBible();
   const container = createServiceContainer({
     keyValueStore: store,

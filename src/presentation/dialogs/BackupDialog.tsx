@@ -9,6 +9,7 @@ import {
   Upload,
   X,
 } from 'lucide-react';
+import { useDialogTexts } from '../i18n/DialogTexts';
 import { DialogFrame } from './DialogFrame';
 import { useBackupTransfer, type BackupServices } from './useBackupTransfer';
 
@@ -25,10 +26,12 @@ interface Props {
  * while closed, so the last outcome is still shown at the next opening.
  */
 export function BackupDialog({ isOpen, onClose, onImportSuccess, container, userId }: Props) {
+  const texts = useDialogTexts().backup;
   const { message, pending, exportLibrary, restoreFile } = useBackupTransfer(
     container,
     userId,
     onImportSuccess,
+    texts,
   );
   const busy = pending !== null;
   const fileInput = useRef<HTMLInputElement>(null);
@@ -50,13 +53,13 @@ export function BackupDialog({ isOpen, onClose, onImportSuccess, container, user
           <DatabaseBackup size={20} />
         </span>
         <h2 id="backup-dialog-title" className="dialog-title">
-          Copias de Seguridad y Respaldo
+          {texts.title}
         </h2>
         <button
           type="button"
           className="dialog-icon-btn"
-          title="Cerrar ventana"
-          aria-label="Cerrar ventana"
+          title={texts.closeWindow}
+          aria-label={texts.closeWindow}
           onClick={onClose}
         >
           <X size={18} aria-hidden="true" />
@@ -67,9 +70,7 @@ export function BackupDialog({ isOpen, onClose, onImportSuccess, container, user
         <div className="dialog-note dialog-note--info">
           <ShieldCheck size={18} aria-hidden="true" className="dialog-note-icon" />
           <p>
-            <strong>Soberanía y Privacidad de sus Estudios:</strong> Sus enseñanzas y notas están
-            guardadas en su propia computadora. Puede descargar una copia de seguridad en cualquier
-            momento para conservarla en una memoria USB o transferirla a otro equipo.
+            <strong>{texts.privacyLead}</strong> {texts.privacyText}
           </p>
         </div>
 
@@ -101,12 +102,8 @@ export function BackupDialog({ isOpen, onClose, onImportSuccess, container, user
             )}
           </span>
           <span className="backup-action-text">
-            <span className="backup-action-title">
-              Guardar Copia de Seguridad en su Computadora
-            </span>
-            <span className="backup-action-description">
-              Descarga un archivo seguro (.json) con todas sus enseñanzas y bosquejos.
-            </span>
+            <span className="backup-action-title">{texts.exportTitle}</span>
+            <span className="backup-action-description">{texts.exportDescription}</span>
           </span>
         </button>
 
@@ -124,11 +121,8 @@ export function BackupDialog({ isOpen, onClose, onImportSuccess, container, user
             )}
           </span>
           <span className="backup-action-text">
-            <span className="backup-action-title">Restaurar Copia de Seguridad</span>
-            <span className="backup-action-description">
-              Carga un archivo de respaldo previo para restaurar sus estudios (compatible con v1 y
-              v2).
-            </span>
+            <span className="backup-action-title">{texts.restoreTitle}</span>
+            <span className="backup-action-description">{texts.restoreDescription}</span>
           </span>
         </button>
         <input
@@ -136,14 +130,14 @@ export function BackupDialog({ isOpen, onClose, onImportSuccess, container, user
           type="file"
           accept=".json"
           hidden
-          aria-label="Archivo de respaldo"
+          aria-label={texts.fileLabel}
           onChange={(event) => void onFileChosen(event.currentTarget)}
         />
       </div>
 
       <footer className="dialog-footer">
         <button type="button" className="dialog-btn" onClick={onClose}>
-          Cerrar
+          {texts.close}
         </button>
       </footer>
     </DialogFrame>

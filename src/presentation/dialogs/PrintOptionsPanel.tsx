@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AlignJustify, LayoutList, Type, CaseSensitive } from 'lucide-react';
+import { useDialogTexts, type DialogTexts } from '../i18n/DialogTexts';
 import type { PrintFontFamily, PrintFontSize, PrintLineHeight, PrintOptions } from './PrintOptions';
 
 interface Props {
@@ -13,40 +14,21 @@ interface Choice<T> {
   title?: string;
 }
 
-const FONT_SIZES: Choice<PrintFontSize>[] = [
-  { label: '11pt (Normal)', value: '11pt', title: 'Estándar (11pt) — Ideal para carpeta pastoral' },
-  { label: '13pt (Atril)', value: '13pt', title: 'Mediano (13pt) — Recomendado para atril' },
-  { label: '15pt (Grande)', value: '15pt', title: 'Grande (15pt) — Máxima visibilidad lejana' },
-];
+const FONT_SIZES: readonly PrintFontSize[] = ['11pt', '13pt', '15pt'];
+const FONT_FAMILIES: readonly PrintFontFamily[] = ['serif', 'sans-serif'];
+const ELEMENTS = ['showHeader', 'showPassages', 'showSummary', 'showNotes'] as const;
 
-const FONT_FAMILIES: Choice<PrintFontFamily>[] = [
-  { label: 'Serif Tradicional', value: 'serif' },
-  { label: 'Moderna Sans', value: 'sans-serif' },
-];
-
-const LINE_HEIGHTS: Choice<PrintLineHeight>[] = [
-  { label: 'Normal (1.5)', value: '1.5' },
-  {
-    label: 'Amplio (1.8)',
-    value: '1.8',
-    title: 'Espacioso — Deja espacio para anotaciones a pluma',
-  },
-];
-
-type ElementKey = 'showHeader' | 'showPassages' | 'showSummary' | 'showNotes';
-
-const ELEMENTS: { key: ElementKey; label: string }[] = [
-  { key: 'showHeader', label: 'Membrete Ministerial & Fecha' },
-  { key: 'showPassages', label: 'Citas Bíblicas Principales' },
-  { key: 'showSummary', label: 'Idea Central / Tesis del Sermón' },
-  { key: 'showNotes', label: 'Espacio para Apuntes Finales' },
-];
+function lineHeights(texts: DialogTexts['printOptions']): Choice<PrintLineHeight>[] {
+  return [
+    { label: texts.lineHeights.normal, value: '1.5' },
+    { label: texts.lineHeights.wide, value: '1.8', title: texts.lineHeights.wideTitle },
+  ];
+}
 
 function GroupLabel({ icon, text }: { icon: ReactNode; text: string }) {
   return (
     <div className="print-settings-label">
-      {icon}
-      {text}
+      {icon} {text}
     </div>
   );
 }
@@ -80,65 +62,59 @@ function ToggleRow<T extends string>({
 
 /** The left column of the print dialog: type, spacing and which parts the sheet carries. */
 export function PrintOptionsPanel({ options, onChange }: Props) {
+  const texts = useDialogTexts().printOptions;
   const set = <K extends keyof PrintOptions>(key: K, value: PrintOptions[K]) =>
     onChange({ ...options, [key]: value });
 
   return (
     <aside className="print-settings-panel no-print">
-      <h3 className="print-settings-heading">⚙️ Opciones para el Atril</h3>
+      <h3 className="print-settings-heading">{texts.heading}</h3>
 
       <section className="print-settings-group">
-        <GroupLabel icon={<Type size={13} aria-hidden="true" />} text=" Tamaño de Letra" />
+        <GroupLabel icon={<Type size={13} aria-hidden="true" />} text={texts.fontSize} />
         <ToggleRow
-          choices={FONT_SIZES}
+          choices={FONT_SIZES.map((value) => ({ value, ...texts.fontSizes[value] }))}
           value={options.fontSize}
           onSelect={(value) => set('fontSize', value)}
         />
       </section>
 
       <section className="print-settings-group">
-        <GroupLabel icon={<CaseSensitive size={13} aria-hidden="true" />} text=" Tipografía" />
+        <GroupLabel icon={<CaseSensitive size={13} aria-hidden="true" />} text={texts.fontFamily} />
         <ToggleRow
-          choices={FONT_FAMILIES}
+          choices={FONT_FAMILIES.map((value) => ({ value, label: texts.fontFamilies[value] }))}
           value={options.fontFamily}
           onSelect={(value) => set('fontFamily', value)}
         />
       </section>
 
       <section className="print-settings-group">
-        <GroupLabel
-          icon={<AlignJustify size={13} aria-hidden="true" />}
-          text=" Espaciado entre Líneas"
-        />
+        <GroupLabel icon={<AlignJustify size={13} aria-hidden="true" />} text={texts.lineHeight} />
         <ToggleRow
-          choices={LINE_HEIGHTS}
+          choices={lineHeights(texts)}
           value={options.lineHeight}
           onSelect={(value) => set('lineHeight', value)}
         />
       </section>
 
       <section className="print-settings-group">
-        <GroupLabel
-          icon={<LayoutList size={13} aria-hidden="true" />}
-          text=" Elementos de la Hoja"
-        />
+        <GroupLabel icon={<LayoutList size={13} aria-hidden="true" />} text={texts.elements} />
         {ELEMENTS.map((element) => (
-          <label key={element.key} className="print-check">
+          <label key={element} className="print-check">
             <input
               type="checkbox"
-              checked={options[element.key]}
-              onChange={(event) => set(element.key, event.target.checked)}
+              checked={options[element]}
+              onChange={(event) => set(element, event.target.checked)}
             />
-            {element.label}
+            {texts[element]}
           </label>
         ))}
       </section>
 
       <div className="print-settings-tip">
-        <strong>💡 Consejo para el Púlpito:</strong>
+        <strong>{texts.tipLead}</strong>
         <br />
-        Al imprimir, seleccione la opción <strong>«Guardar como PDF»</strong> para conservar una
-        copia digital de su bosquejo lista para enviar por WhatsApp o archivar.
+        {texts.tipBefore} <strong>{texts.tipAction}</strong> {texts.tipAfter}
       </div>
     </aside>
   );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Check, Copy, Printer, X } from 'lucide-react';
 import type { TeachingDto } from '../../application';
+import { useDialogTexts } from '../i18n/DialogTexts';
 import { DEFAULT_PRINT_OPTIONS, type PrintOptions } from './PrintOptions';
 import { PrintOptionsPanel } from './PrintOptionsPanel';
 import { PrintableSheet } from './PrintableSheet';
@@ -22,6 +23,7 @@ interface Props {
  * It stays mounted while closed so the chosen options last for the whole run.
  */
 export function PrintSheet({ isOpen, onClose, teaching, authorName }: Props) {
+  const texts = useDialogTexts().print;
   const [options, setOptions] = useState<PrintOptions>(DEFAULT_PRINT_OPTIONS);
   const { copied, copy } = useCopiedFlag();
   const visible = isOpen && teaching !== null;
@@ -47,27 +49,25 @@ export function PrintSheet({ isOpen, onClose, teaching, authorName }: Props) {
             </span>
             <div className="print-modal-titles">
               <h2 id="print-modal-title" className="print-modal-title">
-                Imprimir Sermón Listo para el Púlpito
+                {texts.title}
               </h2>
-              <p className="print-modal-subtitle">
-                Formato homilético optimizado para papel, atril y exportación a PDF limpio.
-              </p>
+              <p className="print-modal-subtitle">{texts.subtitle}</p>
             </div>
           </div>
           <div className="print-modal-actions">
             <button
               type="button"
               className="print-action-btn print-action-btn--primary"
-              title="Abrir diálogo de impresión o Guardar en PDF"
+              title={texts.printTitle}
               onClick={() => window.print()}
             >
               <Printer size={15} aria-hidden="true" />
-              Imprimir / PDF
+              {texts.printButton}
             </button>
             <button
               type="button"
               className={copied ? 'print-action-btn print-action-btn--copied' : 'print-action-btn'}
-              title="Copiar texto estructurado para boletín o WhatsApp"
+              title={texts.copyTitle}
               onClick={() => void copy(teachingPlainText(teaching))}
             >
               {copied ? (
@@ -75,13 +75,13 @@ export function PrintSheet({ isOpen, onClose, teaching, authorName }: Props) {
               ) : (
                 <Copy size={15} aria-hidden="true" />
               )}
-              {copied ? 'Copiado' : 'Copiar Texto'}
+              {copied ? texts.copied : texts.copyButton}
             </button>
             <button
               type="button"
               className="print-close-btn"
-              title="Cerrar ventana (Esc)"
-              aria-label="Cerrar ventana (Esc)"
+              title={texts.closeTitle}
+              aria-label={texts.closeTitle}
               onClick={onClose}
             >
               <X size={18} aria-hidden="true" />

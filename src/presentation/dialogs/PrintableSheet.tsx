@@ -1,5 +1,6 @@
 import { BookOpen, Calendar, Clock, FolderOpen } from 'lucide-react';
 import type { TeachingDto } from '../../application';
+import { useDialogTexts } from '../i18n/DialogTexts';
 import { PRINT_FONT_STACKS, type PrintOptions } from './PrintOptions';
 import { sheetDateLine } from './sheetDateLine';
 import { useSafeBody } from './useSafeBody';
@@ -15,33 +16,36 @@ const DEFAULT_SHEET_MINUTES = 35;
 const NOTE_LINES = 4;
 
 function SheetHeader({ teaching, authorName }: Omit<Props, 'options'>) {
+  const texts = useDialogTexts().sheet;
   const minutes = teaching.estimatedReadingTimeMinutes || DEFAULT_SHEET_MINUTES;
   return (
     <header className="print-sheet-header">
       <div className="print-header-top">
-        <span className="print-header-app-title">AMBOVEL • BOSQUEJO HOMILÉTICO</span>
-        <span className="print-header-date">{sheetDateLine(teaching.preachDate)}</span>
+        <span className="print-header-app-title">{texts.heading}</span>
+        <span className="print-header-date">
+          {sheetDateLine(teaching.preachDate, texts.dateLocale)}
+        </span>
       </div>
       <h1 className="print-sheet-title">{teaching.title}</h1>
       <div className="print-metadata-bar">
         {teaching.series && (
           <span className="print-meta-badge">
             <FolderOpen size={12} aria-hidden="true" />
-            <strong>Serie:</strong> {teaching.series}
+            <strong>{texts.series}</strong> {teaching.series}
           </span>
         )}
         {teaching.preachDate && (
           <span className="print-meta-badge">
             <Calendar size={12} aria-hidden="true" />
-            <strong>Fecha:</strong> {teaching.preachDate}
+            <strong>{texts.date}</strong> {teaching.preachDate}
           </span>
         )}
         <span className="print-meta-badge">
           <Clock size={12} aria-hidden="true" />
-          <strong>Estimado:</strong> ~{minutes} min ({teaching.wordCount} pal.)
+          <strong>{texts.estimate}</strong> ~{minutes} min ({teaching.wordCount} {texts.wordsShort})
         </span>
         <span className="print-meta-badge">
-          <strong>Predicador:</strong> {authorName}
+          <strong>{texts.preacher}</strong> {authorName}
         </span>
       </div>
     </header>
@@ -49,26 +53,23 @@ function SheetHeader({ teaching, authorName }: Omit<Props, 'options'>) {
 }
 
 function NotesSection() {
+  const texts = useDialogTexts().sheet;
   return (
     <section className="print-notes-section">
-      <div className="print-notes-title">
-        ✍️ APUNTES PASTORALES & MINISTRACIÓN DEL ESPÍRITU SANTO:
-      </div>
+      <div className="print-notes-title">{texts.notesTitle}</div>
       <div className="print-notes-lines">
         {Array.from({ length: NOTE_LINES }, (_, index) => (
           <div key={index} className="print-note-line" />
         ))}
       </div>
-      <p className="print-footer-tagline">
-        «Conforme al don que cada uno ha recibido, minístrelo a los otros...» (1 Pedro 4:10) •
-        Ambovel
-      </p>
+      <p className="print-footer-tagline">{texts.tagline}</p>
     </section>
   );
 }
 
 /** The white paper outline, as it prints. */
 export function PrintableSheet({ teaching, authorName, options }: Props) {
+  const texts = useDialogTexts().sheet;
   const safeBody = useSafeBody(teaching.content);
   const references = teaching.biblicalReferences;
 
@@ -91,7 +92,7 @@ export function PrintableSheet({ teaching, authorName, options }: Props) {
       {options.showPassages && references.length > 0 && (
         <div className="print-biblical-banner">
           <span className="print-biblical-label">
-            <BookOpen size={13} aria-hidden="true" /> PASAJES BÍBLICOS BASE:
+            <BookOpen size={13} aria-hidden="true" /> {texts.passages}
           </span>
           <div className="print-biblical-list">
             {references.map((reference, index) => (
@@ -105,7 +106,7 @@ export function PrintableSheet({ teaching, authorName, options }: Props) {
 
       {options.showSummary && teaching.summary !== '' && (
         <div className="print-summary-box">
-          <strong>🎯 PROPOSICIÓN / IDEA CENTRAL:</strong>
+          <strong>{texts.summary}</strong>
           <p>«{teaching.summary}»</p>
         </div>
       )}
@@ -116,7 +117,7 @@ export function PrintableSheet({ teaching, authorName, options }: Props) {
         <div className="print-sheet-body" dangerouslySetInnerHTML={{ __html: safeBody }} />
       ) : (
         <div className="print-sheet-body">
-          <p className="print-sheet-empty">No se ha redactado contenido para este sermón.</p>
+          <p className="print-sheet-empty">{texts.empty}</p>
         </div>
       )}
 

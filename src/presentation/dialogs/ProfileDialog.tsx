@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { CircleCheck, Save, ShieldCheck, UserRound, X } from 'lucide-react';
 import { DEFAULT_MINISTER_PROFILE, type MinisterProfile } from '../settings/MinisterProfile';
+import { useDialogTexts } from '../i18n/DialogTexts';
 import { DialogFrame } from './DialogFrame';
 
 interface Props {
@@ -33,6 +34,7 @@ export function finishProfile(draft: MinisterProfile): MinisterProfile {
 
 /** Edits the preacher's name, congregation and city; closes itself shortly after saving. */
 export function ProfileDialog({ isOpen, onClose, profile, onSaveProfile, isWebDemo }: Props) {
+  const texts = useDialogTexts().profile;
   const [draft, setDraft] = useState(() => profileDraft(profile));
   const [saved, setSaved] = useState(false);
 
@@ -75,15 +77,15 @@ export function ProfileDialog({ isOpen, onClose, profile, onSaveProfile, isWebDe
         </span>
         <div className="dialog-titles">
           <h2 id="profile-dialog-title" className="dialog-title">
-            Perfil Ministerial
+            {texts.title}
           </h2>
-          <p className="dialog-subtitle">Configuración local de autoría y membretes</p>
+          <p className="dialog-subtitle">{texts.subtitle}</p>
         </div>
         <button
           type="button"
           className="dialog-icon-btn"
-          aria-label="Cerrar"
-          title="Cerrar"
+          aria-label={texts.close}
+          title={texts.close}
           onClick={onClose}
         >
           <X size={18} aria-hidden="true" />
@@ -100,42 +102,39 @@ export function ProfileDialog({ isOpen, onClose, profile, onSaveProfile, isWebDe
         {isWebDemo && (
           <p className="dialog-note dialog-note--info">
             <span>
-              💡 <strong>Modo Demostración en Línea:</strong> Los datos ingresados se usan para
-              personalizar la vista previa en el navegador y no se guardan en servidores remotos.
+              💡 <strong>{texts.demoLead}</strong> {texts.demoText}
             </span>
           </p>
         )}
 
         <label className="dialog-field">
-          <span className="dialog-field-label">Nombre del Pastor / Predicador</span>
+          <span className="dialog-field-label">{texts.nameLabel}</span>
           <input
             type="text"
             required
             value={draft.name}
-            placeholder="Ej: Pastor Samuel Martínez"
+            placeholder={texts.namePlaceholder}
             onChange={(event) => edit('name', event.target.value)}
           />
-          <span className="dialog-field-hint">
-            Este nombre aparecerá como autor en las exportaciones PDF y documentos Word.
-          </span>
+          <span className="dialog-field-hint">{texts.nameHint}</span>
         </label>
 
         <label className="dialog-field">
-          <span className="dialog-field-label">Congregación / Ministerio (Opcional)</span>
+          <span className="dialog-field-label">{texts.churchLabel}</span>
           <input
             type="text"
             value={draft.church}
-            placeholder="Ej: Iglesia Bíblica de la Gracia"
+            placeholder={texts.churchPlaceholder}
             onChange={(event) => edit('church', event.target.value)}
           />
         </label>
 
         <label className="dialog-field">
-          <span className="dialog-field-label">Ciudad / País (Opcional)</span>
+          <span className="dialog-field-label">{texts.cityLabel}</span>
           <input
             type="text"
             value={draft.city}
-            placeholder="Ej: Montevideo, Uruguay"
+            placeholder={texts.cityPlaceholder}
             onChange={(event) => edit('city', event.target.value)}
           />
         </label>
@@ -143,23 +142,22 @@ export function ProfileDialog({ isOpen, onClose, profile, onSaveProfile, isWebDe
         <div className="dialog-note dialog-note--success">
           <ShieldCheck size={18} aria-hidden="true" className="dialog-note-icon" />
           <p>
-            <strong>Privacidad 100% Local:</strong> Tus sermones, notas y este perfil residen en tu
-            computadora. No se suben a ningún servidor ni requieren contraseñas ni cuenta de Google.
+            <strong>{texts.privacyLead}</strong> {texts.privacyText}
           </p>
         </div>
 
         {saved && (
           <p className="profile-saved" role="status">
-            <CircleCheck size={16} aria-hidden="true" /> Cambios guardados localmente.
+            <CircleCheck size={16} aria-hidden="true" /> {texts.saved}
           </p>
         )}
 
         <div className="dialog-actions">
           <button type="button" className="dialog-btn" onClick={onClose}>
-            Cerrar
+            {texts.close}
           </button>
           <button type="submit" className="dialog-btn dialog-btn--primary">
-            <Save size={16} aria-hidden="true" /> Guardar Perfil
+            <Save size={16} aria-hidden="true" /> {texts.save}
           </button>
         </div>
       </form>

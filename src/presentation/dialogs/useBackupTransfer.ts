@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import type { BackupFile, ImportResult } from '../../application';
+import type { DialogTexts } from '../i18n/DialogTexts';
 import { backupFileName } from './backupFileName';
 import { errorMessage } from './errorMessage';
 import { saveTextFile } from './saveTextFile';
@@ -36,6 +37,7 @@ export function useBackupTransfer(
   services: BackupServices,
   userId: string,
   onImportSuccess: () => void,
+  texts: DialogTexts['backup'],
 ): BackupTransfer {
   const [message, setMessage] = useState<BackupMessage | null>(null);
   const [pending, setPending] = useState<BackupAction | null>(null);
@@ -48,17 +50,17 @@ export function useBackupTransfer(
       saveTextFile(JSON.stringify(backup, null, 2), backupFileName(), BACKUP_MEDIA_TYPE);
       setMessage({
         kind: 'success',
-        text: `Se descargó la copia de seguridad con ${backup.teachingsCount} enseñanzas.`,
+        text: texts.exported(backup.teachingsCount),
       });
     } catch (error) {
       setMessage({
         kind: 'error',
-        text: `Error al generar la copia de seguridad: ${errorMessage(error) ?? 'Error desconocido'}`,
+        text: texts.exportFailed(errorMessage(error) ?? texts.unknownError),
       });
     } finally {
       setPending(null);
     }
-  }, [services, userId]);
+  }, [services, userId, texts]);
 
   const restoreFile = useCallback(
     async (file: File) => {
@@ -68,31 +70,26 @@ export function useBackupTransfer(
       try {
         text = await file.text();
       } catch {
-        setMessage({ kind: 'error', text: 'Error de lectura del archivo seleccionado.' });
+        setMessage({ kind: 'error', text: texts.fileUnreadable });
         setPending(null);
         return;
       }
       let restored = false;
       try {
         const result = await services.importBackup.execute(text, userId);
-        setMessage({
-          kind: 'success',
-          text: `Se restauraron ${result.importedCount} enseñanzas exitosamente.`,
-        });
+        setMessage({ kind: 'success', text: texts.restored(result.importedCount) });
         restored = true;
       } catch (error) {
         setMessage({
           kind: 'error',
-          text:
-            errorMessage(error) ??
-            'Error al restaurar. Asegúrese de seleccionar un archivo válido de Ambovel.',
+          text: errorMessage(error) ?? texts.restoreFailed,
         });
       } finally {
         setPending(null);
       }
       if (restored) onImportSuccess();
     },
-    [services, userId, onImportSuccess],
+    [services, userId, onImportSuccess, texts],
   );
 
   return { message, pending, exportLibrary, restoreFile };

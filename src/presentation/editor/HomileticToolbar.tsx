@@ -208,8 +208,8 @@ export function HomileticToolbar({
                 key={color.id}
                 type="button"
                 className="toolbar-swatch"
-                title={color.name}
-                aria-label={color.name}
+                title={labels[color.name]}
+                aria-label={labels[color.name]}
                 style={{ background: color.background, borderColor: color.border }}
                 onMouseDown={keepSelection}
                 onClick={() => {

@@ -6,7 +6,7 @@ import type { MetadataPanelProps } from './MetadataPanel';
 
 const teaching = sampleTeachingDto({ tags: ['fe'] });
 const withReference = sampleTeachingDto({ biblicalReferences: ['Juan 3:16'] });
-const HINT = 'Usa "Biblia" para insertar pasajes directamente en la hoja';
+const HINT = 'Use "Biblia" para insertar pasajes directamente en la hoja';
 
 function renderPanel(overrides: Partial<MetadataPanelProps>) {
   const props: MetadataPanelProps = {

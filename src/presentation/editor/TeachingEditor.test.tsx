@@ -152,7 +152,7 @@ describe('TeachingEditor loading', () => {
 
   it('shows the empty state without a teaching', () => {
     renderEditor({ teaching: null });
-    expect(screen.getByText('Selecciona una enseñanza o crea una nueva')).toBeInTheDocument();
+    expect(screen.getByText('Seleccione una enseñanza o cree una nueva')).toBeInTheDocument();
     expect(document.querySelector('.sheet-body')).toBeNull();
   });
 });

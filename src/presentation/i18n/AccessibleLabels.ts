@@ -32,6 +32,13 @@ const es = {
   deleteNote: 'Eliminar nota',
   removeReference: 'Quitar pasaje',
   removeTag: 'Quitar etiqueta',
+  highlightGold: 'Oro Pastoral',
+  highlightSky: 'Celeste Cielo',
+  highlightOlive: 'Verde Esperanza',
+  highlightCoral: 'Melocotón / Fuego',
+  highlightLavender: 'Lavanda Real',
+  mobileNavigation: 'Navegación Móvil Principal',
+  webDemoNotice: 'Aviso de Modo Demostración',
 };
 
 export type AccessibleLabelKey = keyof typeof es;
@@ -65,6 +72,13 @@ const en: AccessibleLabels = {
   deleteNote: 'Delete note',
   removeReference: 'Remove passage',
   removeTag: 'Remove tag',
+  highlightGold: 'Pastoral Gold',
+  highlightSky: 'Sky Blue',
+  highlightOlive: 'Hope Green',
+  highlightCoral: 'Peach / Fire',
+  highlightLavender: 'Royal Lavender',
+  mobileNavigation: 'Main phone navigation',
+  webDemoNotice: 'Demo mode notice',
 };
 
 const pt: AccessibleLabels = {
@@ -93,6 +107,13 @@ const pt: AccessibleLabels = {
   deleteNote: 'Excluir nota',
   removeReference: 'Remover passagem',
   removeTag: 'Remover etiqueta',
+  highlightGold: 'Ouro Pastoral',
+  highlightSky: 'Azul Celeste',
+  highlightOlive: 'Verde Esperança',
+  highlightCoral: 'Pêssego / Fogo',
+  highlightLavender: 'Lavanda Real',
+  mobileNavigation: 'Navegação principal no celular',
+  webDemoNotice: 'Aviso do modo de demonstração',
 };
 
 const de: AccessibleLabels = {
@@ -121,6 +142,13 @@ const de: AccessibleLabels = {
   deleteNote: 'Notiz löschen',
   removeReference: 'Stelle entfernen',
   removeTag: 'Tag entfernen',
+  highlightGold: 'Pastoralgold',
+  highlightSky: 'Himmelblau',
+  highlightOlive: 'Hoffnungsgrün',
+  highlightCoral: 'Pfirsich / Feuer',
+  highlightLavender: 'Königslavendel',
+  mobileNavigation: 'Hauptnavigation am Handy',
+  webDemoNotice: 'Hinweis zum Demomodus',
 };
 
 const fr: AccessibleLabels = {
@@ -149,6 +177,13 @@ const fr: AccessibleLabels = {
   deleteNote: 'Supprimer la note',
   removeReference: 'Retirer le passage',
   removeTag: "Retirer l'étiquette",
+  highlightGold: 'Or pastoral',
+  highlightSky: 'Bleu ciel',
+  highlightOlive: 'Vert espérance',
+  highlightCoral: 'Pêche / Feu',
+  highlightLavender: 'Lavande royale',
+  mobileNavigation: 'Navigation principale sur mobile',
+  webDemoNotice: 'Avis du mode démo',
 };
 
 const hi: AccessibleLabels = {
@@ -177,6 +212,13 @@ const hi: AccessibleLabels = {
   deleteNote: 'नोट हटाएँ',
   removeReference: 'अंश हटाएँ',
   removeTag: 'टैग हटाएँ',
+  highlightGold: 'पास्टरीय सुनहरा',
+  highlightSky: 'आसमानी नीला',
+  highlightOlive: 'आशा हरा',
+  highlightCoral: 'आड़ू / अग्नि',
+  highlightLavender: 'शाही लैवेंडर',
+  mobileNavigation: 'फ़ोन का मुख्य नेविगेशन',
+  webDemoNotice: 'डेमो मोड सूचना',
 };
 
 /** The control names of every language, shared by reference and never changed. */

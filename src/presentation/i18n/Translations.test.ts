@@ -11,7 +11,6 @@ const marks = (text: string) => text.match(/📖|🔍|🏛️|→|·/gu) ?? [];
 describe('Translations', () => {
   it('has one record for each listed language and no other', () => {
     expect(Object.keys(Translations).sort()).toEqual(LanguageList.map((l) => l.code).sort());
-    expect(spanishKeys).toHaveLength(105);
   });
 
   it.each(records)('%s has exactly the Spanish keys, each with a text', (_code, record) => {

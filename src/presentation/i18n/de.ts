@@ -96,11 +96,12 @@ export const de: Translations = {
     'Schreiben Sie hier Ihre Betrachtung, Analyse oder exegetischen Notizen...',
   cancelBtn: 'Abbrechen',
   saveNoteBtn: 'Notiz speichern',
-  searchBiblePlaceholder: 'z. B. Gnade, Liebe, Erlösung...',
+  searchBiblePlaceholder: 'Spanische Wörter (RVR1909), z. B. gracia, amor...',
   searchBtn: 'Suchen',
   searchingVerses: 'Suche in 31.102 Versen...',
   noVersesFound: 'Keine Verse mit diesem Begriff gefunden.',
-  strongSearchPlaceholder: 'Code (G26, H7965) oder Begriff (Gnade, Schalom, Glaube)...',
+  strongSearchPlaceholder:
+    'Code (G26, H7965) oder spanisches bzw. englisches Wort (gracia, shalom, love)...',
   filterAllLangs: 'Alle (14.197)',
   filterGreek: 'Griechisch (G)',
   filterHebrew: 'Hebräisch (H)',
@@ -111,4 +112,10 @@ export const de: Translations = {
   noNotesYetTitle: 'Sie haben noch keine Notizen',
   noNotesYetDesc:
     'Klicken Sie bei einem beliebigen Vers auf "Notiz", um Ihre exegetischen Betrachtungen zu speichern.',
+  storageRefusedWarning:
+    'Der Speicher dieses Geräts ist voll oder nicht verfügbar: Ihre Änderungen werden auf diesem Gerät nicht gespeichert. Laden Sie unter "Sicherungen" eine Sicherungskopie herunter, damit Ihre Arbeit nicht verloren geht.',
+  bibleUnavailableNotice:
+    'Die eingebaute Bibel konnte nicht geladen werden. Sie können Ihre Predigten weiter schreiben und speichern; Bibellesen und Bibelsuche stehen erst nach einem Neustart der App wieder zur Verfügung.',
+  startupLabel: 'Ambovel wird geladen',
+  startupText: 'Ihr Arbeitsplatz wird vorbereitet…',
 };

@@ -94,11 +94,12 @@ export const en: Translations = {
   noteTextareaPlaceholder: 'Write your meditation, analysis or exegetical notes here...',
   cancelBtn: 'Cancel',
   saveNoteBtn: 'Save Note',
-  searchBiblePlaceholder: 'E.g., grace, love, redemption...',
+  searchBiblePlaceholder: 'Spanish words (RVR1909), e.g. gracia, amor...',
   searchBtn: 'Search',
   searchingVerses: 'Searching across 31,102 verses...',
   noVersesFound: 'No verses found matching your query.',
-  strongSearchPlaceholder: 'Code (G26, H7965) or term (grace, shalom, faith)...',
+  strongSearchPlaceholder:
+    'Code (G26, H7965) or a Spanish or English word (gracia, shalom, love)...',
   filterAllLangs: 'All (14,197)',
   filterGreek: 'Greek (G)',
   filterHebrew: 'Hebrew (H)',
@@ -108,4 +109,10 @@ export const en: Translations = {
   savedLocallyLabel: 'Stored locally',
   noNotesYetTitle: 'No notes recorded yet',
   noNotesYetDesc: 'Click the "Note" button on any verse to save your exegetical meditations.',
+  storageRefusedWarning:
+    'This device’s storage is full or unavailable: your changes are not being saved on this device. Download a backup from "Backups" so you do not lose your work.',
+  bibleUnavailableNotice:
+    'The built-in Bible could not be loaded. You can keep writing and saving your sermons; Bible reading and search are unavailable until you open the app again.',
+  startupLabel: 'Loading Ambovel',
+  startupText: 'Preparing your workbench…',
 };

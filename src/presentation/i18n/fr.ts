@@ -103,11 +103,11 @@ export const fr: Translations = {
     'Écrivez ici votre méditation, votre analyse ou vos notes exégétiques...',
   cancelBtn: 'Annuler',
   saveNoteBtn: 'Enregistrer la note',
-  searchBiblePlaceholder: 'Ex.\u00a0: grâce, amour, rédemption...',
+  searchBiblePlaceholder: 'Mots espagnols (RVR1909), ex.\u00a0: gracia, amor...',
   searchBtn: 'Rechercher',
   searchingVerses: 'Recherche dans 31\u202f102 versets...',
   noVersesFound: 'Aucun verset ne correspond à ce terme.',
-  strongSearchPlaceholder: 'Code (G26, H7965) ou terme (grâce, shalom, foi)...',
+  strongSearchPlaceholder: 'Code (G26, H7965) ou mot espagnol ou anglais (gracia, shalom, love)...',
   filterAllLangs: 'Tous (14\u202f197)',
   filterGreek: 'Grec (G)',
   filterHebrew: 'Hébreu (H)',
@@ -118,4 +118,10 @@ export const fr: Translations = {
   noNotesYetTitle: 'Vous n’avez encore aucune note',
   noNotesYetDesc:
     'Cliquez sur le bouton "Note" d’un verset pour enregistrer vos méditations exégétiques.',
+  storageRefusedWarning:
+    'Le stockage de cet appareil est plein ou indisponible : vos modifications ne sont pas enregistrées sur cet appareil. Téléchargez une copie de sauvegarde depuis "Sauvegardes" pour ne pas perdre votre travail.',
+  bibleUnavailableNotice:
+    'La Bible intégrée n’a pas pu être chargée. Vous pouvez continuer à écrire et à enregistrer vos sermons ; la lecture et la recherche bibliques restent indisponibles jusqu’à la prochaine ouverture de l’application.',
+  startupLabel: 'Chargement d’Ambovel',
+  startupText: 'Préparation de votre table de travail…',
 };

@@ -95,11 +95,11 @@ export const hi: Translations = {
   noteTextareaPlaceholder: 'अपना मनन, विश्लेषण या व्याख्यात्मक नोट्स यहाँ लिखें...',
   cancelBtn: 'रद्द करें',
   saveNoteBtn: 'नोट सहेजें',
-  searchBiblePlaceholder: 'जैसे: अनुग्रह, प्रेम, छुटकारा...',
+  searchBiblePlaceholder: 'स्पेनिश शब्द (RVR1909), जैसे: gracia, amor...',
   searchBtn: 'खोजें',
   searchingVerses: '31,102 पदों में खोजा जा रहा है...',
   noVersesFound: 'इस शब्द से कोई पद नहीं मिला।',
-  strongSearchPlaceholder: 'कोड (G26, H7965) या शब्द (अनुग्रह, शालोम, विश्वास)...',
+  strongSearchPlaceholder: 'कोड (G26, H7965) या स्पेनिश/अंग्रेज़ी शब्द (gracia, shalom, love)...',
   filterAllLangs: 'सभी (14,197)',
   filterGreek: 'यूनानी (G)',
   filterHebrew: 'इब्रानी (H)',
@@ -109,4 +109,10 @@ export const hi: Translations = {
   savedLocallyLabel: 'स्थानीय रूप से सहेजे गए',
   noNotesYetTitle: 'अभी तक आपका कोई नोट नहीं है',
   noNotesYetDesc: 'अपने व्याख्यात्मक मनन सहेजने के लिए किसी भी पद पर "नोट" बटन पर क्लिक करें।',
+  storageRefusedWarning:
+    'इस डिवाइस का भंडारण भरा हुआ है या उपलब्ध नहीं है: आपके बदलाव इस डिवाइस पर सहेजे नहीं जा रहे हैं। अपना काम न खोने के लिए "बैकअप" से बैकअप कॉपी डाउनलोड करें।',
+  bibleUnavailableNotice:
+    'अंतर्निहित बाइबल लोड नहीं हो सकी। आप अपने उपदेश लिखना और सहेजना जारी रख सकते हैं; ऐप को फिर से खोलने तक बाइबल पढ़ना और खोजना उपलब्ध नहीं है।',
+  startupLabel: 'Ambovel लोड हो रहा है',
+  startupText: 'आपकी कार्य-मेज़ तैयार हो रही है…',
 };

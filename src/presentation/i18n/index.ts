@@ -6,6 +6,11 @@ export type { TranslationKey } from './Translations';
 export { detectInitialLanguage, storeLanguage } from './LanguageChoice';
 export { AccessibleLabels, getAccessibleLabels } from './AccessibleLabels';
 export type { AccessibleLabelKey } from './AccessibleLabels';
-export { LanguageContext, useAccessibleLabels, useLanguage, useTranslations } from './LanguageContext';
+export {
+  LanguageContext,
+  useAccessibleLabels,
+  useLanguage,
+  useTranslations,
+} from './LanguageContext';
 export type { Language } from './LanguageContext';
 export { LanguageProvider } from './LanguageProvider';

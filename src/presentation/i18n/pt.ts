@@ -96,11 +96,12 @@ export const pt: Translations = {
   noteTextareaPlaceholder: 'Escreva aqui sua meditação, análise ou notas exegéticas...',
   cancelBtn: 'Cancelar',
   saveNoteBtn: 'Salvar Nota',
-  searchBiblePlaceholder: 'Ex.: graça, amor, redenção...',
+  searchBiblePlaceholder: 'Palavras em espanhol (RVR1909), ex.: gracia, amor...',
   searchBtn: 'Buscar',
   searchingVerses: 'Buscando em 31.102 versículos...',
   noVersesFound: 'Nenhum versículo encontrado com esse termo.',
-  strongSearchPlaceholder: 'Código (G26, H7965) ou termo (graça, shalom, fé)...',
+  strongSearchPlaceholder:
+    'Código (G26, H7965) ou palavra em espanhol ou inglês (gracia, shalom, love)...',
   filterAllLangs: 'Todos (14.197)',
   filterGreek: 'Grego (G)',
   filterHebrew: 'Hebraico (H)',
@@ -111,4 +112,10 @@ export const pt: Translations = {
   noNotesYetTitle: 'Você ainda não tem notas registradas',
   noNotesYetDesc:
     'Clique no botão "Nota" em qualquer versículo para salvar suas meditações exegéticas.',
+  storageRefusedWarning:
+    'O armazenamento deste aparelho está cheio ou indisponível: as alterações não estão sendo salvas neste aparelho. Baixe uma cópia de segurança em "Backups" para não perder seu trabalho.',
+  bibleUnavailableNotice:
+    'Não foi possível carregar a Bíblia integrada. Você pode continuar escrevendo e salvando seus sermões; a leitura e a busca bíblica ficam indisponíveis até você abrir o aplicativo novamente.',
+  startupLabel: 'Carregando o Ambovel',
+  startupText: 'Preparando sua mesa de trabalho…',
 };

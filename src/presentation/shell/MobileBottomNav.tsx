@@ -1,5 +1,5 @@
 import { BookOpen, Library, Presentation } from 'lucide-react';
-import { useTranslations } from '../i18n';
+import { useLanguage } from '../i18n';
 import type { PhoneSection } from './OverlayStack';
 import '../styles/topbar.css';
 
@@ -20,7 +20,7 @@ export function MobileBottomNav({
   onSelectBible,
   onSelectPulpit,
 }: Props) {
-  const t = useTranslations();
+  const { t, labels } = useLanguage();
   const items = [
     {
       key: 'sermons',
@@ -50,7 +50,7 @@ export function MobileBottomNav({
   ];
 
   return (
-    <nav className="mobile-bottom-nav" aria-label="Navegación Móvil Principal">
+    <nav className="mobile-bottom-nav" aria-label={labels.mobileNavigation}>
       {items.map(({ key, Icon, label, active, activeClass, disabled, onClick }) => (
         <button
           key={key}

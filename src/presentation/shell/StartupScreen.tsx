@@ -1,11 +1,13 @@
 import { BookOpen } from 'lucide-react';
+import { useTranslations } from '../i18n';
 
 /** Shown while the embedded Bible loads, before the container exists. */
 export function StartupScreen() {
+  const t = useTranslations();
   return (
-    <div className="startup-screen" role="status" aria-label="Cargando Ambovel">
+    <div className="startup-screen" role="status" aria-label={t.startupLabel}>
       <BookOpen size={28} className="icon-gold startup-screen-icon" aria-hidden="true" />
-      <span className="startup-screen-text">Preparando su mesa de trabajo…</span>
+      <span className="startup-screen-text">{t.startupText}</span>
     </div>
   );
 }

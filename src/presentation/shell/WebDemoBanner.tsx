@@ -1,10 +1,10 @@
-import { useTranslations } from '../i18n';
+import { useLanguage } from '../i18n';
 
 /** The web demo's notice that changes are temporary, with the way to the installer. */
 export function WebDemoBanner() {
-  const t = useTranslations();
+  const { t, labels } = useLanguage();
   return (
-    <div className="web-demo-banner" role="region" aria-label="Aviso de Modo Demostración">
+    <div className="web-demo-banner" role="region" aria-label={labels.webDemoNotice}>
       <span className="web-demo-banner-text">
         <span aria-hidden="true">ℹ️</span> {t.webDemoBanner}
       </span>

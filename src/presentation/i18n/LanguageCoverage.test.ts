@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { AccessibleLabels } from './AccessibleLabels';
+import { dialogTextsOf } from './DialogTexts';
+import { LanguageList } from './LanguageList';
+import type { LanguageCode } from './LanguageList';
+import { Translations } from './Translations';
+
+type Leaf = string | ((...args: never[]) => string);
+
+/** Every text of a table as path → text; a text of a number or reason is read with a sample. */
+function leaves(table: object, prefix = ''): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const [key, value] of Object.entries(table) as [string, Leaf | object][]) {
+    const path = prefix + key;
+    if (typeof value === 'function') found.set(path, (value as (x: never) => string)(7 as never));
+    else if (typeof value === 'string') found.set(path, value);
+    else for (const [inner, text] of leaves(value, `${path}.`)) found.set(inner, text);
+  }
+  return found;
+}
+
+const tables: Record<string, (code: LanguageCode) => object> = {
+  Translations: (code) => Translations[code],
+  AccessibleLabels: (code) => AccessibleLabels[code],
+  DialogTexts: dialogTextsOf,
+};
+
+/**
+ * Longer texts that are rightly the same as in Spanish ("<code> <path>", or
+ * "* <path>" for every language): names, and words the two languages share.
+ * Any other longer text that matches the Spanish is a copy left untranslated.
+ */
+const SHARED_WITH_SPANISH = new Set([
+  '* Translations.appMotto',
+  'pt Translations.heading1',
+  'pt Translations.editExegeticalNote',
+]);
+const LONG = 20;
+const isShared = (code: string, path: string) =>
+  SHARED_WITH_SPANISH.has(`* ${path}`) || SHARED_WITH_SPANISH.has(`${code} ${path}`);
+
+const others = LanguageList.filter(({ code }) => code !== 'es').map(({ code }) => code);
+
+describe.each(Object.entries(tables))('%s', (name, tableOf) => {
+  const spanish = leaves(tableOf('es'));
+
+  it.each(others)('%s has a non-empty text for every Spanish key and no other', (code) => {
+    const texts = leaves(tableOf(code));
+    expect([...texts.keys()]).toEqual([...spanish.keys()]);
+    expect([...texts].filter(([, text]) => text.trim() === '')).toEqual([]);
+  });
+
+  it.each(others)('%s holds no untranslated copy of a longer Spanish text', (code) => {
+    const copies = [...leaves(tableOf(code))]
+      .filter(([path, text]) => text.length >= LONG && text === spanish.get(path))
+      .map(([path]) => `${name}.${path}`)
+      .filter((path) => !isShared(code, path));
+    expect(copies).toEqual([]);
+  });
+});
