@@ -17,6 +17,13 @@
  *     (greek/StrongsGreekDictionaryXML_1.4/strongsgreek.xml), which the JSON
  *     was derived from.
  *
+ * The RVR1909 renderings of each entry come from the embedded Bible and its
+ * Strong tagging (public/data/bible-rvr1909-data.json and
+ * bible-rvr1909-tagging.json, both made by scripts/build-bible.py): for every
+ * entry the text tags, `rvrTotal` is the number of tagged phrases and `rvr`
+ * the most frequent phrases in lower case with their counts, most frequent
+ * first ([["amó", 35], …]); entries the text never tags have neither field.
+ *
  * The Spanish layer has the form { "<code>": { "esGloss": "…", "category": "…" } }
  * with codes written without leading zeros ("H1", "G26"); it may be missing or
  * cover only some entries. The output lists the Hebrew entries first, then the
@@ -39,6 +46,10 @@ const greekXml = readFileSync(
   'utf8',
 );
 const spanishPath = join(root, 'data-src/strong-es.json');
+const biblePath = join(root, 'public/data/bible-rvr1909-data.json');
+const taggingPath = join(root, 'public/data/bible-rvr1909-tagging.json');
+/** How many renderings each entry keeps. */
+const TOP_RENDERINGS = 6;
 const outputPath = join(root, 'public/data/strong-dictionary.json');
 
 const text = (value) => (typeof value === 'string' ? value.trim() : '');
@@ -87,6 +98,57 @@ function readSpanishLayer() {
   return layer;
 }
 
+const WORD = /[\p{L}\p{N}]+/gu;
+
+/**
+ * Counts, for every code, the phrases of the Bible text tagged with it. The
+ * tagging text of a verse is decoded as LocalStrongTaggingAdapter does: items
+ * "<numbers>[:<words>]" tag the next words, "-[<words>]" skips some.
+ */
+function countRenderings() {
+  const bible = JSON.parse(readFileSync(biblePath, 'utf8'));
+  const tagging = JSON.parse(readFileSync(taggingPath, 'utf8'));
+  const counts = new Map();
+  tagging.books.forEach((book, bookIndex) => {
+    const letter = bookIndex < 39 ? 'H' : 'G';
+    if (bible[bookIndex]?.abbrev !== book.abbrev)
+      throw new Error(`The tagging's book ${book.abbrev} is not the Bible's ${bookIndex + 1}th.`);
+    book.chapters.forEach((verses, chapterIndex) => {
+      verses.forEach((items, verseIndex) => {
+        const text = bible[bookIndex].chapters[chapterIndex][verseIndex];
+        const words = [...text.matchAll(WORD)];
+        let next = 0;
+        for (const item of items === '' ? [] : items.split(' ')) {
+          const untagged = item.startsWith('-');
+          const [numbers, countText] = untagged ? ['', item.slice(1)] : item.split(':');
+          const count = countText ? Number(countText) : 1;
+          if (!untagged) {
+            const first = words[next];
+            const last = words[next + count - 1];
+            const phrase = text.slice(first.index, last.index + last[0].length).toLowerCase();
+            for (const number of numbers.split('+')) {
+              const code = `${letter}${number}`;
+              const phrases = counts.get(code) ?? new Map();
+              phrases.set(phrase, (phrases.get(phrase) ?? 0) + 1);
+              counts.set(code, phrases);
+            }
+          }
+          next += count;
+        }
+      });
+    });
+  });
+  return counts;
+}
+
+/** The entry's total and its most frequent phrases; equal counts in alphabetical order. */
+function renderingFields(phrases) {
+  if (!phrases) return {};
+  const ranked = [...phrases].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1));
+  const total = ranked.reduce((sum, [, count]) => sum + count, 0);
+  return { rvrTotal: total, rvr: ranked.slice(0, TOP_RENDERINGS) };
+}
+
 function byNumber(dictionary, prefix) {
   return Object.keys(dictionary)
     .filter((code) => new RegExp(`^${prefix}[1-9][0-9]*$`).test(code))
@@ -94,7 +156,7 @@ function byNumber(dictionary, prefix) {
     .sort((a, b) => a - b);
 }
 
-function buildEntry(prefix, number, source, extra, spanish) {
+function buildEntry(prefix, number, source, extra, spanish, renderings) {
   const id = `${prefix}${number}`;
   return {
     id,
@@ -108,12 +170,14 @@ function buildEntry(prefix, number, source, extra, spanish) {
     kjv: kjvText(source.kjv_def),
     esGloss: text(spanish[id]?.esGloss),
     category: text(spanish[id]?.category),
+    ...renderingFields(renderings.get(id)),
   };
 }
 
 function build() {
   const spanish = readSpanishLayer();
   const greekHeadwords = readGreekHeadwords(greekXml);
+  const renderings = countRenderings();
   const dictionary = {};
   for (const number of byNumber(hebrew, 'H')) {
     const source = hebrew[`H${number}`];
@@ -123,6 +187,7 @@ function build() {
       source,
       { translit: source.xlit, pron: source.pron },
       spanish,
+      renderings,
     );
   }
   for (const number of byNumber(greek, 'G')) {
@@ -132,6 +197,7 @@ function build() {
       greek[`G${number}`],
       greekHeadwords.get(number) ?? {},
       spanish,
+      renderings,
     );
   }
 
@@ -142,7 +208,13 @@ function build() {
   writeFileSync(outputPath, JSON.stringify(dictionary));
   const entries = Object.values(dictionary);
   const glossed = entries.filter((entry) => entry.esGloss !== '').length;
-  console.log(`Wrote ${entries.length} entries (${glossed} with a Spanish gloss) to ${outputPath}`);
+  const rendered = entries.filter((entry) => entry.rvr).length;
+  const untold = [...renderings.keys()].filter((code) => !(code in dictionary));
+  if (untold.length > 0)
+    console.warn(`Tagged codes missing from the dictionary: ${untold.join(', ')}`);
+  console.log(
+    `Wrote ${entries.length} entries (${glossed} with a Spanish gloss, ${rendered} with RVR1909 renderings) to ${outputPath}`,
+  );
 }
 
 build();

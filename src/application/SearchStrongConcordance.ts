@@ -1,26 +1,57 @@
 import { z } from 'zod';
-import type { StrongRepository } from '../domain';
+import { readStrongCode, trimText, type StrongRepository } from '../domain';
 import { checkInput } from './InputValidationError';
 import { toStrongEntryDto, type StrongEntryDto } from './StrongEntryDto';
 
 const EMPTY_QUERY = 'La consulta de búsqueda no puede estar vacía.';
+/** No word of the lexicon comes near this; longer text is no query a person means. */
+export const STRONG_QUERY_MAX_LENGTH = 100;
+const TOO_LONG = `La consulta de búsqueda no puede exceder ${STRONG_QUERY_MAX_LENGTH} caracteres.`;
 
 export const searchStrongConcordanceRules = z.object({
   // Counted as typed: a query of blanks passes here and simply finds nothing.
-  query: z.string({ error: EMPTY_QUERY }).min(1, EMPTY_QUERY),
+  query: z
+    .string({ error: EMPTY_QUERY })
+    .min(1, EMPTY_QUERY)
+    .max(STRONG_QUERY_MAX_LENGTH, TOO_LONG),
   language: z.enum(['greek', 'hebrew']).optional(),
+  offset: z.number().int().min(0).default(0),
   limit: z.number().int().gt(0).max(100).default(30),
 });
 
 export type SearchStrongConcordanceInput = z.input<typeof searchStrongConcordanceRules>;
 
+/** One page of the ranked entries, and how many matched in all. */
+export interface StrongSearchResult {
+  total: number;
+  entries: StrongEntryDto[];
+}
+
+/**
+ * Why a typed query is not searched, so the screen can say so: too long, a
+ * lone letter or character, or a code no dictionary has ("G0", "G99999").
+ */
+export type StrongQueryProblem =
+  | { kind: 'too-long' }
+  | { kind: 'too-short' }
+  | { kind: 'no-such-code'; code: string };
+
+export function strongQueryProblem(query: string): StrongQueryProblem | null {
+  if (query.length > STRONG_QUERY_MAX_LENGTH) return { kind: 'too-long' };
+  const trimmed = trimText(query);
+  // A digit is a code ("7"); one letter (a lone "H") matches nearly everything.
+  if ([...trimmed].length < 2 && !/^[0-9]$/.test(trimmed)) return { kind: 'too-short' };
+  const reading = readStrongCode(trimmed);
+  return reading.kind === 'out-of-range' ? { kind: 'no-such-code', code: reading.code } : null;
+}
+
 /** Ranked text or code search in the Strong concordance. */
 export class SearchStrongConcordance {
   constructor(private readonly strongRepository: StrongRepository) {}
 
-  async execute(input: SearchStrongConcordanceInput): Promise<StrongEntryDto[]> {
-    const { query, language, limit } = checkInput(searchStrongConcordanceRules, input);
-    const entries = await this.strongRepository.search(query, language, limit);
-    return entries.map(toStrongEntryDto);
+  async execute(input: SearchStrongConcordanceInput): Promise<StrongSearchResult> {
+    const { query, language, offset, limit } = checkInput(searchStrongConcordanceRules, input);
+    const page = await this.strongRepository.searchPage(query, { language, offset, limit });
+    return { total: page.total, entries: page.entries.map(toStrongEntryDto) };
   }
 }

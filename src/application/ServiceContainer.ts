@@ -2,6 +2,7 @@ import type {
   BibleNoteRepository,
   BibleRepository,
   StrongRepository,
+  StrongTaggingRepository,
   TeachingRepository,
 } from '../domain';
 import { CompareVerseTranslations } from './CompareVerseTranslations';
@@ -10,7 +11,9 @@ import { DeleteBibleNote } from './DeleteBibleNote';
 import { DeleteTeaching } from './DeleteTeaching';
 import { ExportBackup } from './ExportBackup';
 import { GetBibleChapter } from './GetBibleChapter';
+import { FindVersesByStrongCode } from './FindVersesByStrongCode';
 import { GetBibleNotes } from './GetBibleNotes';
+import { GetChapterTagging } from './GetChapterTagging';
 import { GetStrongEntryByCode } from './GetStrongEntryByCode';
 import { GetTeachingById } from './GetTeachingById';
 import { GetTeachings } from './GetTeachings';
@@ -29,6 +32,7 @@ export interface ServiceRepositories {
   strongRepository: StrongRepository;
   bibleRepository: BibleRepository;
   bibleNoteRepository: BibleNoteRepository;
+  strongTaggingRepository: StrongTaggingRepository;
   storageStatus: StorageStatus;
 }
 
@@ -38,6 +42,7 @@ export interface ServiceContainer {
   readonly bibleRepository: BibleRepository;
   readonly bibleNoteRepository: BibleNoteRepository;
   readonly strongRepository: StrongRepository;
+  readonly strongTaggingRepository: StrongTaggingRepository;
   readonly createTeaching: CreateTeaching;
   readonly updateTeaching: UpdateTeaching;
   readonly getTeachings: GetTeachings;
@@ -54,6 +59,8 @@ export interface ServiceContainer {
   readonly searchStrongConcordance: SearchStrongConcordance;
   readonly getStrongEntryByCode: GetStrongEntryByCode;
   readonly getTheologicalTerms: GetTheologicalTerms;
+  readonly getChapterTagging: GetChapterTagging;
+  readonly findVersesByStrongCode: FindVersesByStrongCode;
   readonly compareVerseTranslations: CompareVerseTranslations;
   readonly storageStatus: StorageStatus;
 }
@@ -65,6 +72,7 @@ export function assembleServiceContainer(repositories: ServiceRepositories): Ser
     strongRepository,
     bibleRepository,
     bibleNoteRepository,
+    strongTaggingRepository,
     storageStatus,
   } = repositories;
   return {
@@ -72,6 +80,7 @@ export function assembleServiceContainer(repositories: ServiceRepositories): Ser
     bibleRepository,
     bibleNoteRepository,
     strongRepository,
+    strongTaggingRepository,
     createTeaching: new CreateTeaching(teachingRepository),
     updateTeaching: new UpdateTeaching(teachingRepository),
     getTeachings: new GetTeachings(teachingRepository),
@@ -88,6 +97,8 @@ export function assembleServiceContainer(repositories: ServiceRepositories): Ser
     searchStrongConcordance: new SearchStrongConcordance(strongRepository),
     getStrongEntryByCode: new GetStrongEntryByCode(strongRepository),
     getTheologicalTerms: new GetTheologicalTerms(strongRepository),
+    getChapterTagging: new GetChapterTagging(strongTaggingRepository),
+    findVersesByStrongCode: new FindVersesByStrongCode(strongTaggingRepository),
     compareVerseTranslations: new CompareVerseTranslations(bibleRepository),
     storageStatus,
   };

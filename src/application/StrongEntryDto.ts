@@ -1,4 +1,4 @@
-import type { StrongEntry, StrongLanguage } from '../domain';
+import type { StrongEntry, StrongLanguage, StrongRendering } from '../domain';
 
 /** A Strong entry as the interface sees it, with its study block ready to insert. */
 export interface StrongEntryDto {
@@ -13,7 +13,13 @@ export interface StrongEntryDto {
   kjvTranslations: string;
   spanishGloss: string;
   category: string;
+  /** The most frequent renderings in the Reina-Valera 1909; empty for a word it never tags. */
+  renderings: readonly StrongRendering[];
+  /** How often the Reina-Valera 1909 tags the word. */
+  occurrences: number;
   exegesisMarkdown: string;
+  /** The study block with the renderings as its last line. */
+  exegesisWithRenderingsMarkdown: string;
 }
 
 export function toStrongEntryDto(entry: StrongEntry): StrongEntryDto {
@@ -29,6 +35,9 @@ export function toStrongEntryDto(entry: StrongEntry): StrongEntryDto {
     kjvTranslations: entry.kjvTranslations,
     spanishGloss: entry.spanishGloss,
     category: entry.category,
+    renderings: entry.renderings,
+    occurrences: entry.occurrences,
     exegesisMarkdown: entry.toExegesisMarkdown(),
+    exegesisWithRenderingsMarkdown: entry.toExegesisMarkdown({ withRenderings: true }),
   };
 }

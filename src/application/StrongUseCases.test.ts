@@ -3,7 +3,7 @@ import { StrongEntry, type StrongRepository, type TheologicalTerm } from '../dom
 import { GetStrongEntryByCode } from './GetStrongEntryByCode';
 import { GetTheologicalTerms } from './GetTheologicalTerms';
 import { InputValidationError } from './InputValidationError';
-import { SearchStrongConcordance } from './SearchStrongConcordance';
+import { SearchStrongConcordance, strongQueryProblem } from './SearchStrongConcordance';
 
 const AGAPE = new StrongEntry({
   id: 'G26',
@@ -17,33 +17,51 @@ const AGAPE = new StrongEntry({
 const TERMS = [{ id: 'term-agape', strongId: 'G26' }] as unknown as TheologicalTerm[];
 
 function repository(): StrongRepository & {
-  search: ReturnType<typeof vi.fn>;
+  searchPage: ReturnType<typeof vi.fn>;
   findByCode: ReturnType<typeof vi.fn>;
 } {
+  const search = async (query: string) => (query.trim() === '' ? [] : [AGAPE]);
   return {
-    search: vi.fn(async (query: string) => (query.trim() === '' ? [] : [AGAPE])),
+    search,
+    searchPage: vi.fn(async (query: string) => {
+      const entries = await search(query);
+      return { total: entries.length * 40, entries };
+    }),
     findByCode: vi.fn(async (code: string) => (code === 'G26' ? AGAPE : null)),
     getTheologicalTerms: async () => TERMS,
   };
 }
 
 describe('SearchStrongConcordance', () => {
-  it('hands the query, language and limit on and returns records with the study block', async () => {
+  it('hands the query, language and page on and returns records with the study block and the total', async () => {
     const strong = repository();
-    const [found] = await new SearchStrongConcordance(strong).execute({
+    const result = await new SearchStrongConcordance(strong).execute({
       query: 'amor',
       language: 'greek',
+      offset: 25,
       limit: 5,
     });
-    expect(strong.search).toHaveBeenCalledWith('amor', 'greek', 5);
-    expect(found).toMatchObject({ id: 'G26', spanishGloss: 'Amor', category: 'General' });
-    expect(found?.exegesisMarkdown).toBe(AGAPE.toExegesisMarkdown());
+    expect(strong.searchPage).toHaveBeenCalledWith('amor', {
+      language: 'greek',
+      offset: 25,
+      limit: 5,
+    });
+    expect(result.total).toBe(40);
+    expect(result.entries[0]).toMatchObject({
+      id: 'G26',
+      spanishGloss: 'Amor',
+      category: 'General',
+    });
+    expect(result.entries[0]?.exegesisMarkdown).toBe(AGAPE.toExegesisMarkdown());
   });
 
-  it('defaults the limit to 30 and lets a query of one blank through to an empty answer', async () => {
+  it('defaults to the first 30 and lets a query of one blank through to an empty answer', async () => {
     const strong = repository();
-    expect(await new SearchStrongConcordance(strong).execute({ query: ' ' })).toEqual([]);
-    expect(strong.search).toHaveBeenCalledWith(' ', undefined, 30);
+    expect(await new SearchStrongConcordance(strong).execute({ query: ' ' })).toEqual({
+      total: 0,
+      entries: [],
+    });
+    expect(strong.searchPage).toHaveBeenCalledWith(' ', { offset: 0, limit: 30 });
   });
 
   it.each([
@@ -53,12 +71,35 @@ describe('SearchStrongConcordance', () => {
     ['a limit of 101', { query: 'amor', limit: 101 }, undefined],
     ['a fractional limit', { query: 'amor', limit: 2.5 }, undefined],
     ['another language', { query: 'amor', language: 'aramaic' }, undefined],
+    ['a negative offset', { query: 'amor', offset: -1 }, undefined],
+    [
+      'a query of 100,000 characters',
+      { query: 'a'.repeat(100_000) },
+      'La consulta de búsqueda no puede exceder 100 caracteres.',
+    ],
   ])('rejects %s', async (_case, input, message) => {
     const strong = repository();
     const search = new SearchStrongConcordance(strong).execute(input as never);
     await expect(search).rejects.toBeInstanceOf(InputValidationError);
     if (message) await expect(search).rejects.toThrow(message);
-    expect(strong.search).not.toHaveBeenCalled();
+    expect(strong.searchPage).not.toHaveBeenCalled();
+  });
+});
+
+describe('strongQueryProblem', () => {
+  it.each([
+    ['G26', null],
+    ['7', null],
+    ['paz', null],
+    ['H', { kind: 'too-short' }],
+    [' g ', { kind: 'too-short' }],
+    ['\u0301', { kind: 'too-short' }],
+    ['G0', { kind: 'no-such-code', code: 'G0' }],
+    ['g99999', { kind: 'no-such-code', code: 'G99999' }],
+    ['H8675', { kind: 'no-such-code', code: 'H8675' }],
+    ['x'.repeat(101), { kind: 'too-long' }],
+  ])('reads %j as %j', (query, problem) => {
+    expect(strongQueryProblem(query)).toEqual(problem);
   });
 });
 

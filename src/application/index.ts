@@ -22,8 +22,17 @@ export type { ServiceContainer, ServiceRepositories } from './ServiceContainer';
 export { assembleServiceContainer } from './ServiceContainer';
 export type { StrongEntryDto } from './StrongEntryDto';
 export { toStrongEntryDto } from './StrongEntryDto';
-export { SearchStrongConcordance, searchStrongConcordanceRules } from './SearchStrongConcordance';
-export type { SearchStrongConcordanceInput } from './SearchStrongConcordance';
+export {
+  SearchStrongConcordance,
+  searchStrongConcordanceRules,
+  strongQueryProblem,
+  STRONG_QUERY_MAX_LENGTH,
+} from './SearchStrongConcordance';
+export type {
+  SearchStrongConcordanceInput,
+  StrongSearchResult,
+  StrongQueryProblem,
+} from './SearchStrongConcordance';
 export { GetStrongEntryByCode } from './GetStrongEntryByCode';
 export { GetTheologicalTerms } from './GetTheologicalTerms';
 export { SearchBibleVerses, searchBibleVersesRules } from './SearchBibleVerses';
@@ -47,3 +56,12 @@ export type { SaveBibleNoteInput } from './SaveBibleNote';
 export { GetBibleNotes, getBibleNotesRules } from './GetBibleNotes';
 export type { GetBibleNotesInput } from './GetBibleNotes';
 export { DeleteBibleNote } from './DeleteBibleNote';
+export { GetChapterTagging, getChapterTaggingRules } from './GetChapterTagging';
+export type { GetChapterTaggingInput } from './GetChapterTagging';
+export { FindVersesByStrongCode, findVersesByStrongCodeRules } from './FindVersesByStrongCode';
+export type {
+  FindVersesByStrongCodeInput,
+  StrongVerseHit,
+  StrongVersePage,
+  TextRange,
+} from './FindVersesByStrongCode';

@@ -3,6 +3,12 @@ import { ValidationError } from './ValidationError';
 
 export type StrongLanguage = 'greek' | 'hebrew';
 
+/** A Spanish phrase by which the Reina-Valera 1909 renders the word, and how often. */
+export interface StrongRendering {
+  readonly text: string;
+  readonly count: number;
+}
+
 /** The fields an entry is built from; texts may be missing and are trimmed. */
 export interface StrongEntryProps {
   id: string;
@@ -16,6 +22,10 @@ export interface StrongEntryProps {
   kjvTranslations?: string;
   spanishGloss?: string;
   category?: string;
+  /** The most frequent renderings in the Reina-Valera 1909, most frequent first. */
+  renderings?: readonly StrongRendering[];
+  /** How many phrases of the Reina-Valera 1909 the word is tagged on. */
+  occurrences?: number;
 }
 
 export const STRONG_ID_REQUIRED = 'El código Strong es obligatorio (ej. G26, H1254).';
@@ -25,6 +35,20 @@ export const DEFAULT_STRONG_CATEGORY = 'General';
 // The props come from a data file, so each text is checked at run time too.
 function optionalText(value: unknown): string {
   return typeof value === 'string' ? trimText(value) : '';
+}
+
+function countOf(value: unknown): number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : 0;
+}
+
+function renderingsOf(value: unknown): StrongRendering[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((item: unknown) => {
+    const { text, count } = (item ?? {}) as { text?: unknown; count?: unknown };
+    return typeof text === 'string' && text !== '' && countOf(count) > 0
+      ? [{ text, count: countOf(count) }]
+      : [];
+  });
 }
 
 /** One word of the Strong's Hebrew or Greek dictionary, with its Spanish layer. */
@@ -40,6 +64,8 @@ export class StrongEntry {
   private readonly entryKjvTranslations: string;
   private readonly entrySpanishGloss: string;
   private readonly entryCategory: string;
+  private readonly entryRenderings: readonly StrongRendering[];
+  private readonly entryOccurrences: number;
 
   constructor(props: StrongEntryProps) {
     if (isBlankText(props.id)) throw new ValidationError(STRONG_ID_REQUIRED);
@@ -55,6 +81,11 @@ export class StrongEntry {
     this.entryKjvTranslations = optionalText(props.kjvTranslations);
     this.entrySpanishGloss = optionalText(props.spanishGloss);
     this.entryCategory = optionalText(props.category) || DEFAULT_STRONG_CATEGORY;
+    this.entryRenderings = renderingsOf(props.renderings);
+    this.entryOccurrences = Math.max(
+      countOf(props.occurrences),
+      this.entryRenderings.reduce((sum, rendering) => sum + rendering.count, 0),
+    );
   }
 
   get id(): string {
@@ -101,6 +132,14 @@ export class StrongEntry {
     return this.entryCategory;
   }
 
+  get renderings(): readonly StrongRendering[] {
+    return this.entryRenderings;
+  }
+
+  get occurrences(): number {
+    return this.entryOccurrences;
+  }
+
   isGreek(): boolean {
     return this.entryLanguage === 'greek';
   }
@@ -113,7 +152,7 @@ export class StrongEntry {
    * The lexical study block in light markup. The editor recognises it by
    * "Estudio Léxico" and frames it as a study box.
    */
-  toExegesisMarkdown(): string {
+  toExegesisMarkdown(options: { withRenderings?: boolean } = {}): string {
     const pronunciation = this.entryPronunciation ? ` [${this.entryPronunciation}]` : '';
     const language = this.isGreek()
       ? 'Griego Koiné (Nuevo Testamento)'
@@ -130,7 +169,20 @@ export class StrongEntry {
       `\n> 🏛️ **Estudio Léxico Strong — ${this.entryId} (${this.entryLemma} / *${this.entryTransliteration}*${pronunciation})**` +
       `\n> • **Idioma:** ${language}${category}` +
       `\n> • **Significado Teológico:** ${meaning}` +
-      `\n> • **Definición Léxica:** ${this.entryDefinition}${origin}\n\n`
+      `\n> • **Definición Léxica:** ${this.entryDefinition}${origin}` +
+      `${options.withRenderings ? this.renderingsLine() : ''}\n\n`
+    );
+  }
+
+  /** The renderings as one line of the study block; nothing for a word the text never tags. */
+  private renderingsLine(): string {
+    if (this.entryRenderings.length === 0) return '';
+    const listed = this.entryRenderings.map(({ text, count }) => `${text} (${count})`).join(', ');
+    const listedCount = this.entryRenderings.reduce((sum, { count }) => sum + count, 0);
+    const rest = this.entryOccurrences - listedCount;
+    return (
+      `\n> • **Cómo se traduce en la RVR1909** (${this.entryOccurrences} veces): ${listed}` +
+      (rest > 0 ? `; otras (${rest})` : '')
     );
   }
 }

@@ -21,8 +21,12 @@ export {
 export type { TeachingProps } from './Teaching';
 export type { TeachingRepository, TeachingFilter } from './TeachingRepository';
 export { StrongEntry, DEFAULT_STRONG_CATEGORY } from './StrongEntry';
-export type { StrongEntryProps, StrongLanguage } from './StrongEntry';
-export type { StrongRepository } from './StrongRepository';
+export type { StrongEntryProps, StrongLanguage, StrongRendering } from './StrongEntry';
+export type {
+  StrongRepository,
+  StrongSearchOptions,
+  StrongSearchPage,
+} from './StrongRepository';
 export type { TheologicalTerm } from './TheologicalTerm';
 export type { BibleRepository } from './BibleRepository';
 export type { ChapterVerse } from './ChapterVerse';
@@ -32,3 +36,13 @@ export { BibleVersionCatalog, DEFAULT_BIBLE_VERSION, versionInfo } from './Bible
 export { BibleNote } from './BibleNote';
 export type { BibleNoteProps } from './BibleNote';
 export type { BibleNoteRepository } from './BibleNoteRepository';
+export type {
+  TaggedPhrase,
+  VerseTagging,
+  TaggedVerse,
+  TaggedVersePage,
+  TaggedVerseQuery,
+  StrongTaggingRepository,
+} from './StrongTagging';
+export { readStrongCode, STRONG_CODE_RANGES } from './StrongCode';
+export type { StrongCodeReading } from './StrongCode';

@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it, vi, type Mock } from 'vitest';
 import type { FetchClient } from './FetchClient';
-import {
-  LocalStrongConcordanceAdapter,
-  type TextFileReader,
-} from './LocalStrongConcordanceAdapter';
+import type { TextFileReader } from './DataFileSource';
+import { LocalStrongConcordanceAdapter } from './LocalStrongConcordanceAdapter';
 
 type Record = { [field: string]: unknown };
 
@@ -134,9 +132,31 @@ describe('LocalStrongConcordanceAdapter text search', () => {
     expect(ids(await adapterWith().search('padre'))).toEqual(['H1', 'G3962', 'H2']);
   });
 
-  it('lets only the first rule that holds count', async () => {
-    // "familia" is in H1's gloss (40) and category; H1004 matches by category alone (15).
-    expect(ids(await adapterWith().search('FAMILIA'))).toEqual(['H1', 'H1004']);
+  it('lists entries by their category only when nothing else matches', async () => {
+    // "familia" is in H1's gloss; H1004 has it only in its category.
+    expect(ids(await adapterWith().search('FAMILIA'))).toEqual(['H1']);
+    expect(ids(await adapterWith().search('sociedad'))).toEqual(['H1', 'H1004']);
+  });
+
+  it('ranks glosses, then renderings by how often, then transliterations and definitions', async () => {
+    const adapter = adapterWith({
+      'strong-dictionary.json': dictionaryOf(
+        record('H10', { def: 'peace (Spanish paz)' }),
+        record('H11', { translit: 'pâz', def: 'pure gold' }),
+        record('H12', { rvr: [['en paz', 3]], rvrTotal: 3 }),
+        record('H13', { rvr: [['paz', 5]], rvrTotal: 9 }),
+        record('G14', { rvr: [['la paz', 40]], rvrTotal: 40 }),
+        record('G15', { esGloss: 'Sacrificio de paz' }),
+        record('G16', { esGloss: 'Paz, bienestar' }),
+        record('G17', { def: 'topaz' }),
+      ),
+    });
+    const page = await adapter.searchPage('PAZ', { limit: 100 });
+    expect(page.total).toBe(7);
+    expect(ids(page.entries)).toEqual(['G16', 'G15', 'H13', 'G14', 'H12', 'H11', 'H10']);
+    expect(ids((await adapter.searchPage('paz', { offset: 5, limit: 1 })).entries)).toEqual([
+      'H11',
+    ]);
   });
 
   it('folds accents and case on both sides', async () => {

@@ -3,22 +3,22 @@ import {
   type StrongEntry,
   type StrongLanguage,
   type StrongRepository,
+  type StrongSearchOptions,
+  type StrongSearchPage,
   type TheologicalTerm,
 } from '../domain';
-import type { FetchClient } from './FetchClient';
-import { foldText } from './foldText';
+import { DataFileSource, type DataFileSources } from './DataFileSource';
+import { yieldToInterface } from './yieldToInterface';
 import { strongEntryFromRecord, type StrongDictionaryRecord } from './StrongDictionaryRecord';
-import { foldSearchFields, scoreSearchFields, type StrongSearchFields } from './StrongSearchFields';
-
-/** Reads a file as UTF-8 text; rejects when it cannot. */
-export type TextFileReader = (path: string) => Promise<string>;
-
-export interface StrongDataSources {
-  /** Used for the web view's paths; null skips them. Defaults to `fetch` in a web view. */
-  fetchClient?: FetchClient | null;
-  /** Used for the paths on disk; null skips them. Defaults to Node's file system under Node. */
-  readTextFile?: TextFileReader | null;
-}
+import {
+  ACCENTED_BONUS,
+  CATEGORY_SCORE,
+  foldSearchFields,
+  scoreSearchFields,
+  strongNeedle,
+  type StrongMatch,
+  type StrongSearchFields,
+} from './StrongSearchFields';
 
 /** An entry with its searched fields, folded once when the dictionary loads. */
 interface SearchRow {
@@ -34,7 +34,16 @@ interface SearchRow {
 
 function toSearchRow(entry: StrongEntry): SearchRow {
   const fields = foldSearchFields(entry);
-  return { entry, fields, haystack: Object.values(fields).join('\n') };
+  const { renderings, glossItems, ...texts } = fields;
+  return {
+    entry,
+    fields,
+    haystack: [
+      ...Object.values(texts),
+      ...glossItems,
+      ...renderings.flatMap((rendering) => [rendering.folded, rendering.words]),
+    ].join('\n'),
+  };
 }
 
 const LOG_PREFIX = '[LocalStrongConcordanceAdapter]';
@@ -44,39 +53,7 @@ const DEFAULT_LIMIT = 30;
 const CODE_QUERY = /^[gh]?[0-9]+$/;
 const DIGITS_ONLY = /^[0-9]+$/;
 
-function inWebView(): boolean {
-  return typeof window !== 'undefined' && typeof document !== 'undefined';
-}
-
-function canReadFiles(): boolean {
-  return typeof process !== 'undefined' && typeof process.versions?.node === 'string';
-}
-
-// The module name sits in a variable so the browser bundle never pulls Node's
-// file system in; the import only runs on the Node path.
-const NODE_FS = 'node:fs/promises';
-
-async function readWithNode(path: string): Promise<string> {
-  const fs = (await import(/* @vite-ignore */ NODE_FS)) as typeof import('node:fs/promises');
-  return fs.readFile(path, 'utf8');
-}
-
-function defaultFetchClient(): FetchClient | null {
-  return inWebView() && typeof fetch === 'function' ? (url) => fetch(url) : null;
-}
-
 const ENTRIES_PER_BATCH = 2000;
-
-interface YieldingScheduler {
-  yield?: () => Promise<void>;
-}
-
-/** Lets pending input and drawing run before the next batch of work. */
-function yieldToInterface(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: YieldingScheduler }).scheduler;
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 /**
  * The Strong's Hebrew and Greek dictionaries and the glossary of theological
@@ -87,18 +64,10 @@ export class LocalStrongConcordanceAdapter implements StrongRepository {
   private entriesList: SearchRow[] = [];
   private theologicalTerms: TheologicalTerm[] | null = null;
   private isInitializing: Promise<void> | null = null;
-  private readonly fetchClient: FetchClient | null;
-  private readonly readTextFile: TextFileReader | null;
+  private readonly dataFiles: DataFileSource;
 
-  constructor(sources: StrongDataSources = {}) {
-    this.fetchClient =
-      sources.fetchClient === undefined ? defaultFetchClient() : sources.fetchClient;
-    this.readTextFile =
-      sources.readTextFile === undefined
-        ? canReadFiles()
-          ? readWithNode
-          : null
-        : sources.readTextFile;
+  constructor(sources: DataFileSources = {}) {
+    this.dataFiles = new DataFileSource(sources, LOG_PREFIX);
   }
 
   async findByCode(code: string): Promise<StrongEntry | null> {
@@ -111,26 +80,48 @@ export class LocalStrongConcordanceAdapter implements StrongRepository {
     language?: StrongLanguage,
     limit = DEFAULT_LIMIT,
   ): Promise<StrongEntry[]> {
-    await this.ensureInitialized();
-    if (this.entriesList.length === 0 || typeof query !== 'string') return [];
-    const needle = foldText(trimText(query));
-    if (needle === '') return [];
+    return (await this.searchPage(query, { language, limit })).entries;
+  }
 
-    if (CODE_QUERY.test(needle)) {
-      const entry = this.lookUp(needle);
-      if (entry && (language === undefined || entry.language === language)) return [entry];
+  async searchPage(query: string, options: StrongSearchOptions = {}): Promise<StrongSearchPage> {
+    const { language, offset = 0, limit = DEFAULT_LIMIT } = options;
+    await this.ensureInitialized();
+    const none = { total: 0, entries: [] };
+    if (this.entriesList.length === 0 || typeof query !== 'string') return none;
+    const needle = strongNeedle(trimText(query));
+    if (needle.folded === '') return none;
+
+    if (CODE_QUERY.test(needle.folded)) {
+      const entry = this.lookUp(needle.folded);
+      if (entry && (language === undefined || entry.language === language))
+        return { total: 1, entries: [entry] };
     }
 
-    const scored: { entry: StrongEntry; score: number }[] = [];
+    const scored: { entry: StrongEntry; match: StrongMatch }[] = [];
+    let bestRule = 0;
     for (const row of this.entriesList) {
       if (language !== undefined && row.entry.language !== language) continue;
-      if (!row.haystack.includes(needle)) continue;
-      const score = scoreSearchFields(row.fields, needle);
-      if (score > 0) scored.push({ entry: row.entry, score });
+      if (
+        !row.haystack.includes(needle.folded) &&
+        (needle.words === '' || !row.haystack.includes(needle.words))
+      )
+        continue;
+      const match = scoreSearchFields(row.fields, needle);
+      if (match.score === 0) continue;
+      scored.push({ entry: row.entry, match });
+      bestRule = Math.max(bestRule, match.score % ACCENTED_BONUS);
     }
+    // A category names a theme, not the word: it only helps when nothing else matched.
+    const kept =
+      bestRule > CATEGORY_SCORE
+        ? scored.filter(({ match }) => match.score % ACCENTED_BONUS > CATEGORY_SCORE)
+        : scored;
     // Array sort is stable, so equal scores keep the file order.
-    scored.sort((a, b) => b.score - a.score);
-    return scored.slice(0, limit).map((hit) => hit.entry);
+    kept.sort((a, b) => b.match.score - a.match.score || b.match.weight - a.match.weight);
+    return {
+      total: kept.length,
+      entries: kept.slice(offset, offset + limit).map((hit) => hit.entry),
+    };
   }
 
   async getTheologicalTerms(): Promise<TheologicalTerm[]> {
@@ -146,52 +137,8 @@ export class LocalStrongConcordanceAdapter implements StrongRepository {
   }
 
   /** A data file's parsed JSON, or null when no path gives one. */
-  async fetchJson(fileName: string): Promise<unknown> {
-    if (this.fetchClient) {
-      const fetched = await this.fetchFromWeb(fileName, this.fetchClient);
-      if (fetched !== null) return fetched;
-    }
-    if (this.readTextFile) return this.readFromDisk(fileName, this.readTextFile);
-    console.warn(`${LOG_PREFIX} No se pudo cargar ${fileName}`);
-    return null;
-  }
-
-  private async fetchFromWeb(fileName: string, fetchClient: FetchClient): Promise<unknown> {
-    // "./data" serves the app where it is installed; "/app/data" the hosted demo.
-    for (const url of [`./data/${fileName}`, `/app/data/${fileName}`, `/data/${fileName}`]) {
-      try {
-        const response = await fetchClient(url);
-        if (response.ok) return await response.json();
-      } catch {
-        // An unreachable path or an unreadable body: the next path may serve.
-      }
-    }
-    return null;
-  }
-
-  private async readFromDisk(fileName: string, read: TextFileReader): Promise<unknown> {
-    let lastError: unknown = null;
-    for (const path of [
-      `public/data/${fileName}`,
-      `dist/data/${fileName}`,
-      `../public/data/${fileName}`,
-    ]) {
-      let text: string;
-      try {
-        text = await read(path);
-      } catch (error) {
-        lastError = error;
-        continue;
-      }
-      try {
-        return JSON.parse(text) as unknown;
-      } catch (error) {
-        console.warn(`${LOG_PREFIX} No se pudo interpretar ${path}:`, error);
-        return null;
-      }
-    }
-    console.warn(`${LOG_PREFIX} No se pudo cargar ${fileName}:`, lastError);
-    return null;
+  fetchJson(fileName: string): Promise<unknown> {
+    return this.dataFiles.readJson(fileName);
   }
 
   private async initialize(): Promise<void> {

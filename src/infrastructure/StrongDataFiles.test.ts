@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { StrongEntry, StrongLanguage, TheologicalTerm } from '../domain';
+import type { TheologicalTerm } from '../domain';
 import { BibleBookCatalog } from './BibleBookCatalog';
 import { LocalStrongConcordanceAdapter } from './LocalStrongConcordanceAdapter';
-import { strongEntryFromRecord, type StrongDictionaryRecord } from './StrongDictionaryRecord';
+import type { StrongDictionaryRecord } from './StrongDictionaryRecord';
 
 type DictionaryRecord = Required<StrongDictionaryRecord>;
 
@@ -41,6 +41,7 @@ describe('strong-dictionary.json', () => {
   });
 
   it('gives every entry the eleven fields as trimmed texts, the number and the language', () => {
+    const renderingFields = ['rvrTotal', 'rvr'];
     const fields = [
       'id',
       'num',
@@ -56,7 +57,10 @@ describe('strong-dictionary.json', () => {
     ];
     const faults: string[] = [];
     for (const [code, entry] of records) {
-      if (Object.keys(entry).join() !== fields.join()) faults.push(`${code}: fields`);
+      const keys = Object.keys(entry);
+      const hasRenderings = keys.length > fields.length;
+      if (keys.join() !== (hasRenderings ? [...fields, ...renderingFields] : fields).join())
+        faults.push(`${code}: fields`);
       if (entry.lang !== (code.startsWith('G') ? 'greek' : 'hebrew')) faults.push(`${code}: lang`);
       if (entry.lemma === '') faults.push(`${code}: no lemma`);
       for (const field of fields.filter((name) => name !== 'num')) {
@@ -65,6 +69,25 @@ describe('strong-dictionary.json', () => {
       }
     }
     expect(faults).toEqual([]);
+  });
+
+  it('gives every entry the Reina-Valera 1909 tags its renderings, most frequent first', () => {
+    const rendered = records.filter(([, entry]) => entry.rvr !== undefined);
+    // 13,442 codes occur in the text, one of them (G11537) a slip for G1537.
+    expect(rendered).toHaveLength(13_441);
+    const faults = rendered.flatMap(([code, { rvr, rvrTotal }]) => {
+      const counts = rvr.map(([, count]) => count);
+      const sorted = counts.every((count, index) => index === 0 || count <= counts[index - 1]!);
+      const sum = counts.reduce((total, count) => total + count, 0);
+      const texts = rvr.every(([text]) => text !== '' && text === text.toLowerCase());
+      return sorted && texts && rvr.length <= 6 && sum <= rvrTotal ? [] : [code];
+    });
+    expect(faults).toEqual([]);
+    expect(dictionary.G26?.rvr.slice(0, 2)).toEqual([
+      ['amor', 61],
+      ['caridad', 26],
+    ]);
+    expect(dictionary.H3068?.rvrTotal).toBe(6516);
   });
 
   it('carries a Spanish gloss with a category on at least 300 entries, starting with H1', () => {
@@ -203,60 +226,48 @@ describe('Spanish search in the real lexicon', () => {
   });
 });
 
-describe('search over precomputed folds', () => {
-  // The ranking written out directly: every field folded again for every entry.
-  const fold = (text: string) =>
-    text
-      .normalize('NFD')
-      .replace(/[\u0300-\u036f]/g, '')
-      .toLowerCase();
-  const entries = Object.values(dictionary).map(strongEntryFromRecord);
+describe('ranking in the real lexicon', () => {
+  const first = async (query: string, count: number) =>
+    (await adapter.searchPage(query, { limit: count })).entries.map((entry) => entry.id);
 
-  function scoreOf(entry: StrongEntry, needle: string): number {
-    const lemma = fold(entry.lemma);
-    const translit = fold(entry.transliteration);
-    const gloss = fold(entry.spanishGloss);
-    if (entry.id.toLowerCase() === needle) return 100;
-    if (lemma === needle || translit === needle) return 80;
-    if (gloss.startsWith(needle) || translit.startsWith(needle)) return 50;
-    if (gloss.includes(needle)) return 40;
-    if (translit.includes(needle) || lemma.includes(needle)) return 30;
-    if (fold(entry.definition).includes(needle)) return 20;
-    if (fold(entry.category).includes(needle)) return 15;
-    return 0;
-  }
+  it('puts Spanish glosses first: "paz" opens with H7965 and G1515', async () => {
+    expect(await first('paz', 2)).toEqual(['H7965', 'G1515']);
+  });
 
-  function rankDirectly(query: string, language?: StrongLanguage, limit = 30): string[] {
-    const needle = fold(query.trim());
-    return entries
-      .filter((entry) => language === undefined || entry.language === language)
-      .map((entry) => ({ id: entry.id, score: scoreOf(entry, needle) }))
-      .filter((hit) => hit.score > 0)
-      .sort((a, b) => b.score - a.score)
-      .slice(0, limit)
-      .map((hit) => hit.id);
-  }
+  it('never lists an entry for its category alone when others match the word', async () => {
+    const page = await adapter.searchPage('salvación', { limit: 100 });
+    expect(page.entries.map((entry) => entry.spanishGloss)).not.toContainEqual(
+      expect.stringMatching(/^Hurtar/),
+    );
+    expect(page.entries.slice(0, 2).map((entry) => entry.id)).toEqual(['H3444', 'G4991']);
+  });
 
-  it.each([
-    ['padre'],
-    ['Familia'],
-    ['amor', 'greek'],
-    ['gracia', undefined, 100],
-    ['love', 'hebrew', 100],
-    ['ἀγάπη'],
-    ['λογος'],
-    ['שָׁלוֹם'],
-    ['shalowm'],
-    ['ab', undefined, 100],
-    ['g0', 'greek'],
-    ['Señor'],
-    ['  Espíritu  ', 'hebrew'],
-    ['zzzz'],
-  ] as [string, StrongLanguage?, number?][])(
-    'ranks %j (%s, limit %s) exactly as the direct scoring',
-    async (query, language, limit) => {
-      const found = await adapter.search(query, language, limit);
-      expect(found.map((entry) => entry.id)).toEqual(rankDirectly(query, language, limit));
-    },
-  );
+  it('finds words by how the Reina-Valera 1909 renders them, as typed first', async () => {
+    const loved = await first('amó', 10);
+    expect(loved).toEqual(expect.arrayContaining(['G25', 'G26']));
+    expect(loved.indexOf('G25')).toBeLessThan(loved.indexOf('G26'));
+    // An unglossed word is found only through its renderings.
+    expect(dictionary.H2245?.esGloss).toBe('');
+    expect(loved).toContain('H2245');
+  });
+
+  it('ranks gloss matches above rendering matches and both above English definitions', async () => {
+    const page = await adapter.searchPage('amor', { limit: 100 });
+    const ids = page.entries.map((entry) => entry.id);
+    const glossed = ids.filter((id) => /\bamor/i.test(dictionary[id]!.esGloss));
+    expect(ids.slice(0, glossed.length)).toEqual(glossed);
+    const english = await adapter.searchPage('love', { limit: 100 });
+    expect(english.total).toBeGreaterThan(0);
+    expect(page.total).toBe(new Set(ids).size);
+  });
+
+  it('counts every match and pages past the first ones', async () => {
+    const all = await adapter.searchPage('ab', { limit: 100 });
+    const second = await adapter.searchPage('ab', { offset: 25, limit: 25 });
+    expect(all.total).toBeGreaterThan(100);
+    expect(second.total).toBe(all.total);
+    expect(second.entries.map((entry) => entry.id)).toEqual(
+      all.entries.slice(25, 50).map((entry) => entry.id),
+    );
+  });
 });

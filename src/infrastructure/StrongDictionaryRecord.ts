@@ -1,4 +1,4 @@
-import { StrongEntry } from '../domain';
+import { StrongEntry, type StrongRendering } from '../domain';
 
 /** One entry record of strong-dictionary.json, as the file spells its fields. */
 export interface StrongDictionaryRecord {
@@ -13,6 +13,19 @@ export interface StrongDictionaryRecord {
   kjv?: string;
   esGloss?: string;
   category?: string;
+  /** Tagged phrases of the Reina-Valera 1909 in all. */
+  rvrTotal?: number;
+  /** The most frequent of them in lower case, with their counts: [["amó", 12], …]. */
+  rvr?: [string, number][];
+}
+
+// The entry checks each pair it is given; a damaged pair is simply left out there.
+function renderingsOf(value: unknown): StrongRendering[] {
+  if (!Array.isArray(value)) return [];
+  return value.map((pair: unknown) => {
+    const [text, count] = Array.isArray(pair) ? (pair as unknown[]) : [];
+    return { text, count } as StrongRendering;
+  });
 }
 
 /** The entry a record describes; throws the entry's ValidationError for a blank code or lemma. */
@@ -29,5 +42,7 @@ export function strongEntryFromRecord(record: StrongDictionaryRecord): StrongEnt
     kjvTranslations: record.kjv,
     spanishGloss: record.esGloss,
     category: record.category,
+    renderings: renderingsOf(record.rvr),
+    occurrences: record.rvrTotal,
   });
 }

@@ -95,6 +95,7 @@ describe('createServiceContainer', () => {
       'bibleRepository',
       'bibleNoteRepository',
       'strongRepository',
+      'strongTaggingRepository',
       'createTeaching',
       'updateTeaching',
       'getTeachings',
@@ -111,6 +112,8 @@ describe('createServiceContainer', () => {
       'searchStrongConcordance',
       'getStrongEntryByCode',
       'getTheologicalTerms',
+      'getChapterTagging',
+      'findVersesByStrongCode',
       'compareVerseTranslations',
       'storageStatus',
     ]);

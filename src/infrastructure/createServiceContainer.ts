@@ -4,12 +4,14 @@ import type {
   BibleNoteRepository,
   BibleRepository,
   StrongRepository,
+  StrongTaggingRepository,
   TeachingRepository,
 } from '../domain';
 import { browserKeyValueStore } from './BrowserKeyValueStore';
 import type { KeyValueStore } from './KeyValueStore';
 import { LocalBibleNoteRepository } from './LocalBibleNoteRepository';
 import { LocalStrongConcordanceAdapter } from './LocalStrongConcordanceAdapter';
+import { LocalStrongTaggingAdapter } from './LocalStrongTaggingAdapter';
 import { MockSqlExecutor } from './MockSqlExecutor';
 import { MultiVersionBibleAdapter } from './MultiVersionBibleAdapter';
 import type { SqlExecutor } from './SqlExecutor';
@@ -24,6 +26,7 @@ export interface ServiceReplacements {
   /** By default the online versions over the embedded text (read from disk under Node). */
   bibleRepository?: BibleRepository;
   bibleNoteRepository?: BibleNoteRepository;
+  strongTaggingRepository?: StrongTaggingRepository;
   /** The store the default repositories keep their data in; the browser's when left out. */
   keyValueStore?: KeyValueStore | null;
 }
@@ -62,5 +65,7 @@ export function createServiceContainer(replacements: ServiceReplacements = {}): 
       replacements.bibleRepository ??
       new MultiVersionBibleAdapter(undefined, undefined, undefined, store),
     bibleNoteRepository: replacements.bibleNoteRepository ?? new LocalBibleNoteRepository(store),
+    strongTaggingRepository:
+      replacements.strongTaggingRepository ?? new LocalStrongTaggingAdapter(),
   });
 }

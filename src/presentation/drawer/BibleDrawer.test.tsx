@@ -53,7 +53,7 @@ function fakeServices(overrides: Partial<DrawerServices> = {}): DrawerServices {
     getBibleNotes: { execute: vi.fn(async (): Promise<DrawerNote[]> => []) },
     saveBibleNote: { execute: vi.fn(async () => ({}) as DrawerNote) },
     deleteBibleNote: { execute: vi.fn(async () => undefined) },
-    searchStrongConcordance: { execute: vi.fn(async () => [g26]) },
+    searchStrongConcordance: { execute: vi.fn(async () => ({ total: 1, entries: [g26] })) },
     getTheologicalTerms: { execute: vi.fn(async () => []) },
     ...overrides,
   };
@@ -184,7 +184,7 @@ describe('BibleDrawer Strong tab', () => {
   });
 
   it('searches again on each return while its last search found nothing', async () => {
-    const execute = vi.fn(async (): Promise<StrongEntryDto[]> => []);
+    const execute = vi.fn(async () => ({ total: 0, entries: [] as StrongEntryDto[] }));
     const user = userEvent.setup();
     renderDrawer(fakeServices({ searchStrongConcordance: { execute } }));
 

@@ -1,5 +1,5 @@
 import type { TheologicalTerm } from '../../domain';
-import type { BibleNoteDto, StrongEntryDto, VerseSearchResult } from '../../application';
+import type { BibleNoteDto, StrongSearchResult, VerseSearchResult } from '../../application';
 
 /** A verse note as the drawer shows it. */
 export type DrawerNote = BibleNoteDto;
@@ -28,8 +28,8 @@ export interface DrawerServices {
   >;
   deleteBibleNote: UseCase<string, void>;
   searchStrongConcordance: UseCase<
-    { query: string; language?: 'greek' | 'hebrew'; limit?: number },
-    StrongEntryDto[]
+    { query: string; language?: 'greek' | 'hebrew'; offset?: number; limit?: number },
+    StrongSearchResult
   >;
   getTheologicalTerms: { execute(): Promise<readonly TheologicalTerm[]> };
 }

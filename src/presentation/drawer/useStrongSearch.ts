@@ -30,13 +30,12 @@ export function useStrongSearch(
       setIsSearchingStrong(true);
       try {
         const language = strongLangFilter === 'all' ? {} : { language: strongLangFilter };
-        setStrongResults(
-          await services.searchStrongConcordance.execute({
-            query,
-            ...language,
-            limit: STRONG_RESULT_LIMIT,
-          }),
-        );
+        const found = await services.searchStrongConcordance.execute({
+          query,
+          ...language,
+          limit: STRONG_RESULT_LIMIT,
+        });
+        setStrongResults(found.entries);
       } catch (error) {
         console.error('Error en búsqueda Strong:', error);
       } finally {

@@ -1,0 +1,20 @@
+import { z } from 'zod';
+import { trimText, type StrongTaggingRepository, type VerseTagging } from '../domain';
+import { checkInput } from './InputValidationError';
+
+export const getChapterTaggingRules = z.object({
+  book: z.string().min(1).transform(trimText),
+  chapter: z.number().int().positive(),
+});
+
+export type GetChapterTaggingInput = z.input<typeof getChapterTaggingRules>;
+
+/** The Strong numbers of each verse of a chapter of the embedded Reina-Valera 1909. */
+export class GetChapterTagging {
+  constructor(private readonly strongTaggingRepository: StrongTaggingRepository) {}
+
+  async execute(input: GetChapterTaggingInput): Promise<VerseTagging[]> {
+    const { book, chapter } = checkInput(getChapterTaggingRules, input);
+    return this.strongTaggingRepository.chapterTagging(book, chapter);
+  }
+}
