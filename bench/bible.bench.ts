@@ -25,36 +25,55 @@ it('loading the embedded Bible text', () => {
   report('bible: read the file', read, size);
   report('bible: JSON.parse of the text', parse);
   report('bible: read, parse and check (readEmbeddedBibleFile)', load);
-  report('bible: build a LocalBibleAdapter (lower-cased search text)', build);
+  report('bible: build a LocalBibleAdapter (its search index waits for the first search)', build);
 });
 
-it('verse search of an absent word against one indexOf over the whole text', async () => {
+it('folded verse search of an absent word against one indexOf over the whole folded text', async () => {
+  const fold = (text: string) =>
+    text
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .toLowerCase();
+  const whole = fold(records.flatMap((record) => record.chapters.flat()).join('\n'));
+  const words = (...list: string[]) => ({ words: list, phrases: [], scope: null });
+  const page = { offset: 0, limit: 50 };
+  // A fresh list, so the first search builds its own index.
+  const fresh = new LocalBibleAdapter([...records]);
+  const first = await measureAsync(() => fresh.searchVerses(words(ABSENT), page), 1);
   const adapter = new LocalBibleAdapter(records);
-  const whole = records
-    .flatMap((record) => record.chapters.flat())
-    .join('\n')
-    .toLowerCase();
-  const baseline = measure(() => whole.indexOf(ABSENT), 200);
-  const search = await measureAsync(() => adapter.search(ABSENT), 200);
-  const perQuery = measure(() => {
-    let found = 0;
-    for (const record of records) {
-      for (const verses of record.chapters) {
-        for (const verse of verses) if (verse.toLowerCase().includes(ABSENT)) found += 1;
-      }
-    }
-    return found;
-  }, 20);
+  await adapter.searchVerses(words(ABSENT), page);
+  // Each run asks another word, so that neither side can reuse the last answer.
+  let run = 0;
+  const baseline = measure(() => {
+    run += 1;
+    return whole.indexOf(`${ABSENT}${run % 2 ? 'a' : 'b'}`);
+  }, 200);
+  const search = await measureAsync(() => {
+    run += 1;
+    return adapter.searchVerses(words(`${ABSENT}${run % 2 ? 'a' : 'b'}`), page);
+  }, 200);
   const ratio = search.median / baseline.median;
-  report('bible: indexOf over one lower-cased text (baseline)', baseline);
+  report('bible: indexOf over the whole folded text (baseline)', baseline);
   report(
-    `bible: search "${ABSENT}" (full scan)`,
+    `bible: folded search "${ABSENT}…" (absent)`,
     search,
     `${ratio.toFixed(2)}× baseline, target ≤ 3×`,
   );
-  report('bible: same scan lower-casing every verse per query', perQuery, 'for reference');
-  const common = await measureAsync(() => adapter.search('dios'), 200);
-  report('bible: search "dios" (stops at 50 hits)', common);
+  report('bible: first search, building the folded index', first, 'once, on first search');
+  run = 0;
+  const common = await measureAsync(() => {
+    run += 1;
+    return adapter.searchVerses(words(run % 2 ? 'dios' : 'señor'), page);
+  }, 50);
+  report('bible: search "dios" / "señor" (every verse counted)', common);
+  const several = await measureAsync(() => {
+    run += 1;
+    return adapter.searchVerses(
+      { words: ['de', run % 2 ? 'amor' : 'paz'], phrases: [['la', 'luz']], scope: null },
+      page,
+    );
+  }, 50);
+  report('bible: search two words and a phrase', several);
 });
 
 it('chapter reads through the online adapter, cached', async () => {

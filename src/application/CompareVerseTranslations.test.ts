@@ -12,7 +12,7 @@ function bible(failing: string[] = [], texts: Record<string, string> = {}) {
       return texts[versionId ?? ''] ?? `\u00a0 ${versionId}: ${reference.formatted}\u0085`;
     },
     getChapter: async () => [],
-    search: async () => [],
+    searchVerses: async () => ({ total: 0, matches: [] }),
   };
   return { repository, asked };
 }

@@ -6,7 +6,7 @@ function repository(): BibleRepository {
   return {
     getVerseText: vi.fn(),
     getChapter: vi.fn(async () => [{ verse: 1, text: 'En el principio' }]),
-    search: vi.fn(),
+    searchVerses: vi.fn(),
   };
 }
 

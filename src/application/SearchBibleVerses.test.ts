@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BiblicalReference, type BibleRepository } from '../domain';
+import { BiblicalReference, type BibleRepository, type VerseQuery } from '../domain';
 import { InputValidationError } from './InputValidationError';
 import { SearchBibleVerses } from './SearchBibleVerses';
 
@@ -7,45 +7,61 @@ function repositoryFinding(count: number): BibleRepository {
   return {
     getVerseText: vi.fn(),
     getChapter: vi.fn(),
-    search: vi.fn(async () =>
-      Array.from({ length: count }, (_item, index) => ({
+    searchVerses: vi.fn(async () => ({
+      total: 120,
+      matches: Array.from({ length: count }, (_item, index) => ({
         ref: BiblicalReference.create({ book: 'Juan', chapter: 3, verseStart: index + 1 }),
-        text: `v${index + 1}`,
+        text: `amor ${index + 1}`,
+        highlights: [{ start: 0, end: 4 }],
       })),
-    ),
+    })),
   };
 }
 
+const query = (words: string[], phrases: string[][] = []): VerseQuery => ({
+  words,
+  phrases,
+  scope: null,
+});
+
 describe('SearchBibleVerses', () => {
-  it('searches with the trimmed query and the version id, and formats the references', async () => {
+  it('asks for the page and formats the references, keeping the total', async () => {
     const repository = repositoryFinding(2);
     const results = await new SearchBibleVerses(repository).execute({
-      query: ' amor ',
-      versionId: 'TLA',
+      query: query(['amor']),
+      offset: 50,
     });
-    expect(repository.search).toHaveBeenCalledWith('amor', 'TLA');
-    expect(results).toEqual([
-      { ref: 'Juan 3:1', text: 'v1' },
-      { ref: 'Juan 3:2', text: 'v2' },
-    ]);
-  });
-
-  it('defaults the version id, so the search keeps its limit of 50', async () => {
-    const repository = repositoryFinding(0);
-    await new SearchBibleVerses(repository).execute({ query: 'a ' });
-    expect(repository.search).toHaveBeenCalledWith('a', 'RVR1909');
+    expect(repository.searchVerses).toHaveBeenCalledWith(query(['amor']), {
+      offset: 50,
+      limit: 50,
+    });
+    expect(results).toEqual({
+      total: 120,
+      hits: [
+        { ref: 'Juan 3:1', text: 'amor 1', highlights: [{ start: 0, end: 4 }] },
+        { ref: 'Juan 3:2', text: 'amor 2', highlights: [{ start: 0, end: 4 }] },
+      ],
+    });
   });
 
   it.each([
-    ['a', 'El término de búsqueda debe tener al menos 2 caracteres.'],
-    ['', 'El término de búsqueda debe tener al menos 2 caracteres.'],
-    [undefined, 'El término de búsqueda debe tener al menos 2 caracteres.'],
-    ['x'.repeat(101), 'El término de búsqueda no puede exceder 100 caracteres.'],
-  ])('rejects the query %j without searching', async (query, message) => {
+    [query([]), 'El término de búsqueda debe tener al menos 2 caracteres.'],
+    [query(['a', 'y']), 'El término de búsqueda debe tener al menos 2 caracteres.'],
+    [query(['x'.repeat(101)]), 'El término de búsqueda no puede exceder 100 caracteres.'],
+  ])('rejects %j without searching', async (verseQuery, message) => {
     const repository = repositoryFinding(0);
-    const search = new SearchBibleVerses(repository).execute({ query: query as string });
+    const search = new SearchBibleVerses(repository).execute({ query: verseQuery });
     await expect(search).rejects.toThrow(InputValidationError);
     await expect(search).rejects.toMatchObject({ messages: [message] });
-    expect(repository.search).not.toHaveBeenCalled();
+    expect(repository.searchVerses).not.toHaveBeenCalled();
+  });
+
+  it('accepts a phrase of short words, and refuses books outside the catalog', async () => {
+    const repository = repositoryFinding(0);
+    const use = new SearchBibleVerses(repository);
+    await expect(use.execute({ query: query([], [['a', 'los']]) })).resolves.toBeDefined();
+    await expect(
+      use.execute({ query: { ...query(['amor']), scope: { firstBook: 0, lastBook: 67 } } }),
+    ).rejects.toThrow(InputValidationError);
   });
 });

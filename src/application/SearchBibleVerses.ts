@@ -1,34 +1,64 @@
 import { z } from 'zod';
-import { DEFAULT_BIBLE_VERSION, trimText, type BibleRepository } from '../domain';
+import type { BibleRepository, TextRange, VerseQuery } from '../domain';
 import { checkInput } from './InputValidationError';
 
 const TOO_SHORT = 'El término de búsqueda debe tener al menos 2 caracteres.';
+const TOO_LONG = 'El término de búsqueda no puede exceder 100 caracteres.';
+const BOOK_COUNT = 66;
+export const VERSE_PAGE_SIZE = 50;
 
-// Lengths are counted as typed, before the query is trimmed.
+const word = z.string().min(1).max(100, { error: TOO_LONG });
+const bookNumber = z.number().int().min(1).max(BOOK_COUNT);
+
 export const searchBibleVersesRules = z.object({
   query: z
-    .string({ error: TOO_SHORT })
-    .min(2, { error: TOO_SHORT })
-    .max(100, { error: 'El término de búsqueda no puede exceder 100 caracteres.' })
-    .transform(trimText),
-  versionId: z.string().default(DEFAULT_BIBLE_VERSION),
+    .object({
+      words: z.array(word),
+      phrases: z.array(z.array(word).min(1)),
+      scope: z.object({ firstBook: bookNumber, lastBook: bookNumber }).nullable(),
+    })
+    // The longest word picks the verses to look at; a single letter would pick them all.
+    .refine(
+      ({ words, phrases }) => [...words, ...phrases.flat()].some((item) => item.length >= 2),
+      { error: TOO_SHORT },
+    ),
+  offset: z.number().int().min(0).default(0),
+  limit: z.number().int().min(1).max(100).default(VERSE_PAGE_SIZE),
 });
 
-export type SearchBibleVersesInput = z.input<typeof searchBibleVersesRules>;
+export interface SearchBibleVersesInput {
+  readonly query: VerseQuery;
+  readonly offset?: number;
+  readonly limit?: number;
+}
 
-/** A verse found by a search, with its reference as text ("Juan 3:16"). */
+/** A verse found by a search, with its reference as text ("Juan 3:16") and what matched. */
 export interface VerseSearchResult {
   readonly ref: string;
   readonly text: string;
+  readonly highlights: readonly TextRange[];
 }
 
-/** Searches the embedded text; at most 50 verses, in canonical order. */
+/** One page of results and the number of all the verses found. */
+export interface VerseSearchResults {
+  readonly total: number;
+  readonly hits: readonly VerseSearchResult[];
+}
+
+/** Searches the embedded text: exact hits first, then accent-blind ones, a page at a time. */
 export class SearchBibleVerses {
   constructor(private readonly bibleRepository: BibleRepository) {}
 
-  async execute(input: SearchBibleVersesInput): Promise<VerseSearchResult[]> {
-    const { query, versionId } = checkInput(searchBibleVersesRules, input);
-    const matches = await this.bibleRepository.search(query, versionId);
-    return matches.map((match) => ({ ref: match.ref.formatted, text: match.text }));
+  async execute(input: SearchBibleVersesInput): Promise<VerseSearchResults> {
+    const { query, offset, limit } = checkInput(searchBibleVersesRules, input);
+    const page = await this.bibleRepository.searchVerses(query, { offset, limit });
+    return {
+      total: page.total,
+      hits: page.matches.map(({ ref, text, highlights }) => ({
+        ref: ref.formatted,
+        text,
+        highlights,
+      })),
+    };
   }
 }

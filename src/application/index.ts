@@ -35,8 +35,12 @@ export type {
 } from './SearchStrongConcordance';
 export { GetStrongEntryByCode } from './GetStrongEntryByCode';
 export { GetTheologicalTerms } from './GetTheologicalTerms';
-export { SearchBibleVerses, searchBibleVersesRules } from './SearchBibleVerses';
-export type { SearchBibleVersesInput, VerseSearchResult } from './SearchBibleVerses';
+export { SearchBibleVerses, searchBibleVersesRules, VERSE_PAGE_SIZE } from './SearchBibleVerses';
+export type {
+  SearchBibleVersesInput,
+  VerseSearchResult,
+  VerseSearchResults,
+} from './SearchBibleVerses';
 export { GetBibleChapter, getBibleChapterRules } from './GetBibleChapter';
 export type { GetBibleChapterInput } from './GetBibleChapter';
 export {

@@ -1,6 +1,7 @@
 import type { BiblicalReference } from './BiblicalReference';
 import type { ChapterVerse } from './ChapterVerse';
-import type { VerseMatch } from './VerseMatch';
+import type { VerseSearchPage } from './VerseMatch';
+import type { VersePageRequest, VerseQuery } from './VerseQuery';
 
 /**
  * Reads and searches Bible text. Nothing here throws for a missing book,
@@ -12,9 +13,9 @@ export interface BibleRepository {
   getVerseText(reference: BiblicalReference, versionId?: string): Promise<string>;
   getChapter(book: string, chapter: number, versionId?: string): Promise<ChapterVerse[]>;
   /**
-   * Verses of the embedded text containing the query, in canonical order. The
-   * second argument is the limit when it is a number (default 50); any other
-   * value, in practice a version id, is ignored in favour of the third.
+   * The verses of the embedded text that hold the query: those that hold it
+   * exactly first, then those that hold it only once accents are set aside,
+   * each group in canonical order.
    */
-  search(query: string, limitOrVersion?: number | string, limit?: number): Promise<VerseMatch[]>;
+  searchVerses(query: VerseQuery, page: VersePageRequest): Promise<VerseSearchPage>;
 }

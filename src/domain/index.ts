@@ -30,7 +30,8 @@ export type {
 export type { TheologicalTerm } from './TheologicalTerm';
 export type { BibleRepository } from './BibleRepository';
 export type { ChapterVerse } from './ChapterVerse';
-export type { VerseMatch } from './VerseMatch';
+export type { TextRange, VerseMatch, VerseSearchPage } from './VerseMatch';
+export type { VersePageRequest, VerseQuery, VerseScope } from './VerseQuery';
 export type { BibleVersion } from './BibleVersion';
 export { BibleVersionCatalog, DEFAULT_BIBLE_VERSION, versionInfo } from './BibleVersionCatalog';
 export { BibleNote } from './BibleNote';

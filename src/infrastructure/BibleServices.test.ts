@@ -8,8 +8,10 @@ describe('the Bible services of a default container', () => {
     const container = createServiceContainer({ keyValueStore: store });
     const chapter = await container.getBibleChapter.execute({ book: 'Juan', chapter: 3 });
     expect(chapter).toHaveLength(36);
-    const [first] = await container.searchBibleVerses.execute({ query: 'principio' });
-    expect(first?.ref).toBe('Génesis 1:1');
+    const { hits } = await container.searchBibleVerses.execute({
+      query: { words: ['principio'], phrases: [], scope: null },
+    });
+    expect(hits[0]?.ref).toBe('Génesis 1:1');
     const comparison = await container.compareVerseTranslations.execute({
       bibleRef: 'Juan 3:16',
       versionIds: ['RVR1909'],

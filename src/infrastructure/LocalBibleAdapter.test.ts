@@ -1,36 +1,47 @@
 import { describe, expect, it } from 'vitest';
-import { BiblicalReference } from '../domain';
-import { BibleBookCatalog } from './BibleBookCatalog';
-import { readEmbeddedBibleFile, type BibleBookRecord } from './EmbeddedBibleText';
+import { BiblicalReference, type VerseQuery } from '../domain';
+import { BibleBookCatalog, booksOfTestament } from './BibleBookCatalog';
+import { readEmbeddedBibleFile } from './EmbeddedBibleText';
 import { LocalBibleAdapter } from './LocalBibleAdapter';
+import { readVerseSearch } from './VerseSearchText';
 
 const records = readEmbeddedBibleFile();
 const adapter = new LocalBibleAdapter(records);
 const text = (reference: string) => adapter.getVerseText(BiblicalReference.parse(reference));
 const genesis1 = records[0]!.chapters[0]!;
 
-// The search as first described: walk the catalog, lower-case every verse per query.
-function scanSearch(source: readonly BibleBookRecord[], query: string, limit = 50): string[] {
-  const needle = query.trim().toLowerCase();
-  if (needle.length < 2) return [];
-  const byCode = new Map(source.map((record) => [record.abbrev, record]));
+// Every verse holding every word once accents are set aside, by a plain walk.
+function scanFolded(words: readonly string[]): string[] {
+  const fold = (text: string) =>
+    text
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .toLowerCase();
   const found: string[] = [];
   for (const book of BibleBookCatalog) {
-    const chapters = byCode.get(book.abbrev)?.chapters ?? [];
-    for (const [c, verses] of chapters.entries()) {
+    const record = records.find((item) => item.abbrev === book.abbrev);
+    for (const [c, verses] of (record?.chapters ?? []).entries()) {
       for (const [v, verse] of verses.entries()) {
-        if (verse === '' || !verse.toLowerCase().includes(needle)) continue;
-        found.push(`${book.canonical} ${c + 1}:${v + 1}|${verse}`);
-        if (found.length === limit) return found;
+        if (verse !== '' && words.every((word) => fold(verse).includes(fold(word))))
+          found.push(`${book.canonical} ${c + 1}:${v + 1}`);
       }
     }
   }
   return found;
 }
 
-async function adapterSearch(source: LocalBibleAdapter, query: string, limit = 50) {
-  const matches = await source.search(query, limit);
-  return matches.map((match) => `${match.ref.formatted}|${match.text}`);
+function queryOf(typed: string): VerseQuery {
+  const reading = readVerseSearch(typed, null);
+  if (reading.kind !== 'words') throw new Error(`not a search: ${typed}`);
+  return reading.query;
+}
+
+async function find(source: LocalBibleAdapter, typed: string, offset = 0, limit = 50) {
+  return source.searchVerses(queryOf(typed), { offset, limit });
+}
+
+async function refsOf(source: LocalBibleAdapter, typed: string, limit = 50): Promise<string[]> {
+  return (await find(source, typed, 0, limit)).matches.map((match) => match.ref.formatted);
 }
 
 describe('LocalBibleAdapter.getVerseText', () => {
@@ -91,57 +102,106 @@ describe('LocalBibleAdapter.getChapter', () => {
   });
 });
 
-describe('LocalBibleAdapter.search', () => {
+describe('LocalBibleAdapter.searchVerses', () => {
+  const small = new LocalBibleAdapter([
+    {
+      abbrev: 'gn',
+      chapters: [
+        [
+          'Jehová es mi pastor',
+          'jehova sin acento',
+          'el año del jubileo',
+          'una mano',
+          'Y dijo Dios: Sea la luz: y fué la luz.',
+          'el pequeño rebaño',
+        ],
+      ],
+      name: '',
+    },
+  ]);
+
   it.each([
-    'jehová',
-    'jehova',
-    'JEHOVÁ',
-    '  amor  ',
-    'Dios',
-    'porque de tal manera',
-    'el',
-    'zz',
-    'ñ',
-    'ÑO',
-    '.*',
-    '(a|b)',
-    'í]',
-    '\u200bdios',
-    'amén.',
-    'dios\namor',
-  ])('finds for %j what a verse-by-verse scan finds', async (query) => {
-    expect(await adapterSearch(adapter, query)).toEqual(scanSearch(records, query));
+    ['jehova', ['1:2', '1:1']],
+    ['Jehová', ['1:1', '1:2']],
+    ['JEHOVA', ['1:2', '1:1']],
+    // An exact "ano" (in "mano") keeps "año" out; with no exact hit "ñ" may be read as "n".
+    ['ano', ['1:4']],
+    ['año', ['1:3', '1:6']],
+    ['pequeno', ['1:6']],
+    // A query that writes one "ñ" means every "n" it writes.
+    ['rebano pequeño', []],
+    ['rebaño pequeño', ['1:6']],
+    ['fue la luz', ['1:5']],
+    ['luz fue', ['1:5']],
+    ['"fue la luz"', ['1:5']],
+    ['"luz y fue"', ['1:5']],
+    ['"luz fue"', []],
+  ])('%j finds %j, exact hits first', async (typed, verses) => {
+    expect(await refsOf(small, typed)).toEqual(verses.map((verse) => `Génesis ${verse}`));
   });
 
-  it('matches the scan with a large limit, and stops at a small one', async () => {
-    expect(await adapterSearch(adapter, 'gracia', 5_000)).toEqual(
-      scanSearch(records, 'gracia', 5_000),
+  it('finds in the whole text what a plain accent-blind walk finds, and counts it', async () => {
+    for (const typed of ['corazon', 'dios amor', 'senor misericordia', 'xyzzy']) {
+      const page = await find(adapter, typed, 0, 100);
+      const expected = scanFolded(typed.split(' '));
+      expect(page.total).toBe(expected.length);
+      expect(new Set(await refsOf(adapter, typed, 100_000))).toEqual(new Set(expected));
+    }
+  });
+
+  it('finds Génesis 2:4 for "jehova" and highlights "Jehová" in it', async () => {
+    const { matches, total } = await find(adapter, 'jehova');
+    expect(total).toBeGreaterThan(5_000);
+    const verse = matches.find((match) => match.ref.formatted === 'Génesis 2:4');
+    expect(verse).toBeDefined();
+    expect(verse!.highlights.map(({ start, end }) => verse!.text.slice(start, end))).toEqual([
+      'Jehová',
+    ]);
+  });
+
+  it('highlights a phrase across its punctuation, and every word wherever it stands', async () => {
+    const [phrase] = (await find(small, '"luz y fue"')).matches;
+    expect(phrase!.highlights.map(({ start, end }) => phrase!.text.slice(start, end))).toEqual([
+      'luz: y fué',
+    ]);
+    const [words] = (await find(small, 'luz fue')).matches;
+    expect(words!.highlights.map(({ start, end }) => words!.text.slice(start, end))).toEqual([
+      'luz',
+      'fué',
+      'luz',
+    ]);
+  });
+
+  it('pages through the verses found without changing their order or count', async () => {
+    const all = await refsOf(adapter, 'gracia', 1_000);
+    const pages = await Promise.all([0, 50, 100].map((offset) => find(adapter, 'gracia', offset)));
+    expect(pages.every((page) => page.total === all.length)).toBe(true);
+    expect(pages.flatMap((page) => page.matches.map((match) => match.ref.formatted))).toEqual(
+      all.slice(0, 150),
     );
-    expect(await adapter.search('dios', 5)).toHaveLength(5);
-    expect(await adapter.search('dios', 0)).toEqual([]);
+    expect((await find(adapter, 'gracia', all.length)).matches).toEqual([]);
   });
 
-  it('ignores a version id in second place and takes the third argument or 50', async () => {
-    expect(await adapter.search('dios', 'RVR1960')).toHaveLength(50);
-    expect(await adapter.search('dios', 'RVR1960', 3)).toHaveLength(3);
+  it.each([
+    ['Juan: amor', /^Juan /],
+    [
+      'NT: gracia',
+      new RegExp(
+        `^(${booksOfTestament('NT')
+          .map((book) => book.canonical)
+          .join('|')}) `,
+      ),
+    ],
+    ['Mateo-Juan: reino', /^(Mateo|Marcos|Lucas|Juan) /],
+    ['Apoc - Gn: principio', /./],
+  ])('%j searches only the books it names', async (typed, bookPattern) => {
+    const found = await refsOf(adapter, typed, 10_000);
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.filter((ref) => !bookPattern.test(ref))).toEqual([]);
   });
 
   it('walks the catalog order, not the order of the records', async () => {
     const reversed = new LocalBibleAdapter([...records].reverse());
-    const [first] = await reversed.search('principio', 1);
-    expect(first?.ref.formatted).toBe('Génesis 1:1');
-  });
-
-  it('matches only inside one verse, also for a verse holding a line feed', async () => {
-    const source = [{ abbrev: 'gn', chapters: [['uno dos', 'tres', 'cua\ntro']], name: '' }];
-    const small = new LocalBibleAdapter(source);
-    for (const query of ['dos tres', 'dos\ntres', 'a\nt', 'tres']) {
-      expect(await adapterSearch(small, query)).toEqual(scanSearch(source, query));
-    }
-    expect(await adapterSearch(small, 'a\nt')).toEqual(['Génesis 1:3|cua\ntro']);
-  });
-
-  it.each([['a'], [' a '], [''], ['   ']])('finds nothing for %j', async (query) => {
-    expect(await adapter.search(query)).toEqual([]);
+    expect((await refsOf(reversed, 'principio', 1))[0]).toBe('Génesis 1:1');
   });
 });

@@ -256,7 +256,9 @@ describe('MultiVersionBibleAdapter.getVerseText', () => {
 
   it('passes searches to the embedded text whatever the version', async () => {
     const { adapter, requested } = setUp();
-    expect(await adapter.search('amor', 'KJV', 2)).toEqual(await local.search('amor', 2));
+    const query = { words: ['amor'], phrases: [], scope: null };
+    const page = { offset: 0, limit: 2 };
+    expect(await adapter.searchVerses(query, page)).toEqual(await local.searchVerses(query, page));
     expect(requested).toEqual([]);
   });
 });

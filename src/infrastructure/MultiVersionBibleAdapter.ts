@@ -3,7 +3,9 @@ import {
   type BibleRepository,
   type BiblicalReference,
   type ChapterVerse,
-  type VerseMatch,
+  type VersePageRequest,
+  type VerseQuery,
+  type VerseSearchPage,
 } from '../domain';
 import { bookIndexOf } from './BookNameResolver';
 import { browserKeyValueStore } from './BrowserKeyValueStore';
@@ -122,13 +124,9 @@ export class MultiVersionBibleAdapter implements BibleRepository {
     return range.length > 0 ? numbered(range) : this.localAdapter.getVerseText(reference);
   }
 
-  /** Always the embedded text, whatever version is named. */
-  async search(
-    query: string,
-    limitOrVersion?: number | string,
-    limit?: number,
-  ): Promise<VerseMatch[]> {
-    return this.localAdapter.search(query, limitOrVersion, limit);
+  /** Always the embedded text. */
+  searchVerses(query: VerseQuery, page: VersePageRequest): Promise<VerseSearchPage> {
+    return this.localAdapter.searchVerses(query, page);
   }
 
   getCachedChapterCount(): number {

@@ -34,3 +34,12 @@ export { cleanVerseText } from './cleanVerseText';
 export { LocalBibleNoteRepository } from './LocalBibleNoteRepository';
 export { LocalStrongTaggingAdapter, TAGGING_FILE } from './LocalStrongTaggingAdapter';
 export type { StrongTaggingSources } from './LocalStrongTaggingAdapter';
+export {
+  readVerseSearch,
+  readVerseScope,
+  MAX_VERSE_SEARCH_LENGTH,
+  WHOLE_BIBLE,
+  OLD_TESTAMENT,
+  NEW_TESTAMENT,
+} from './VerseSearchText';
+export type { VerseSearchReading, VerseSearchProblem } from './VerseSearchText';

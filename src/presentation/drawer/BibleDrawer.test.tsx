@@ -1,9 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { StrongEntryDto } from '../../application';
+import type { StrongEntryDto, VerseSearchResults } from '../../application';
 import { BibleDrawer } from './BibleDrawer';
-import type { DrawerNote, DrawerServices, ReaderVerse } from './DrawerServices';
+import type { DrawerNote, DrawerServices, ReaderVerse, VerseHit } from './DrawerServices';
 
 interface Pending<T> {
   promise: Promise<T>;
@@ -49,7 +49,7 @@ function noteOn(bibleRef: string): DrawerNote {
 function fakeServices(overrides: Partial<DrawerServices> = {}): DrawerServices {
   return {
     getBibleChapter: { execute: vi.fn(async () => verses('En el principio era el Verbo')) },
-    searchBibleVerses: { execute: vi.fn(async () => []) },
+    searchBibleVerses: { execute: vi.fn(async () => ({ total: 0, hits: [] })) },
     getBibleNotes: { execute: vi.fn(async (): Promise<DrawerNote[]> => []) },
     saveBibleNote: { execute: vi.fn(async () => ({}) as DrawerNote) },
     deleteBibleNote: { execute: vi.fn(async () => undefined) },
@@ -300,6 +300,93 @@ describe('BibleDrawer notes', () => {
       vi.advanceTimersByTime(150);
     });
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
+  });
+});
+
+function hitsFrom(first: number, count: number): VerseHit[] {
+  return Array.from({ length: count }, (_item, index) => ({
+    ref: `Génesis 1:${first + index}`,
+    text: `Y fué la luz ${first + index}`,
+    highlights: [{ start: 2, end: 5 }],
+  }));
+}
+
+async function searchFor(user: ReturnType<typeof userEvent.setup>, text: string) {
+  const field = screen.getByRole('searchbox');
+  await user.clear(field);
+  await user.click(field);
+  await user.paste(text);
+  await user.keyboard('{Enter}');
+}
+
+describe('BibleDrawer verse search', () => {
+  it('shows only the answer to the newest search when answers arrive out of order', async () => {
+    const answers: Pending<VerseSearchResults>[] = [];
+    const execute = vi.fn(() => {
+      const answer = pending<VerseSearchResults>();
+      answers.push(answer);
+      return answer.promise;
+    });
+    const user = userEvent.setup();
+    renderDrawer(fakeServices({ searchBibleVerses: { execute } }));
+    await user.click(screen.getByRole('tab', { name: '🔍 Búsqueda' }));
+    await searchFor(user, 'luz');
+    await searchFor(user, 'tinieblas');
+    expect(execute).toHaveBeenCalledTimes(2);
+
+    await act(async () => answers[1]!.resolve({ total: 1, hits: hitsFrom(2, 1) }));
+    await act(async () => answers[0]!.resolve({ total: 1, hits: hitsFrom(9, 1) }));
+    expect(screen.getByRole('article', { name: 'Génesis 1:2' })).toBeInTheDocument();
+    expect(screen.queryByRole('article', { name: 'Génesis 1:9' })).not.toBeInTheDocument();
+  });
+
+  it('counts the verses found, marks the matches as text and pages on', async () => {
+    const execute = vi.fn(async ({ offset = 0 }: { offset?: number }) => ({
+      total: 1234,
+      hits: hitsFrom(offset + 1, 50),
+    }));
+    const user = userEvent.setup();
+    renderDrawer(fakeServices({ searchBibleVerses: { execute } }));
+    await user.click(screen.getByRole('tab', { name: '🔍 Búsqueda' }));
+    await user.selectOptions(
+      screen.getByRole('combobox', { name: 'Buscar en' }),
+      'Nuevo Testamento',
+    );
+    await searchFor(user, 'Fue <b>luz</b>');
+
+    expect(execute).toHaveBeenLastCalledWith({
+      query: {
+        words: ['fue', 'b', 'luz'],
+        phrases: [],
+        scope: { firstBook: 40, lastBook: 66 },
+      },
+      offset: 0,
+    });
+    expect(await screen.findByText('1.234 versículos · Nuevo Testamento')).toBeInTheDocument();
+    const card = screen.getByRole('article', { name: 'Génesis 1:1' });
+    expect(within(card).getByText('fué', { selector: 'mark' })).toBeInTheDocument();
+    expect(screen.getAllByRole('article')).toHaveLength(50);
+
+    await user.click(screen.getByRole('button', { name: 'Ver más versículos' }));
+    expect(execute).toHaveBeenLastCalledWith(expect.objectContaining({ offset: 50 }));
+    expect(await screen.findByRole('article', { name: 'Génesis 1:100' })).toBeInTheDocument();
+    expect(screen.getAllByRole('article')).toHaveLength(100);
+  });
+
+  it.each([
+    ['x'.repeat(101), 'El término de búsqueda no puede exceder 100 caracteres.'],
+    ['amor '.repeat(20_000), 'El término de búsqueda no puede exceder 100 caracteres.'],
+    ['\u0301\u200f', 'La búsqueda necesita una palabra de al menos 2 letras.'],
+    ['.*?', 'La búsqueda necesita una palabra de al menos 2 letras.'],
+  ])('says why %j cannot be searched, without searching', async (text, message) => {
+    const execute = vi.fn();
+    const user = userEvent.setup();
+    renderDrawer(fakeServices({ searchBibleVerses: { execute } }));
+    await user.click(screen.getByRole('tab', { name: '🔍 Búsqueda' }));
+    await searchFor(user, text);
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(screen.queryByText('No se encontraron versículos con ese término.')).toBeNull();
+    expect(execute).not.toHaveBeenCalled();
   });
 });
 

@@ -177,11 +177,7 @@ export function BibleDrawer({
           <X size={18} aria-hidden />
         </DrawerIconButton>
       </header>
-      <DrawerTabBar
-        activeTab={activeTab}
-        noteCount={notes.length}
-        onSelectTab={setActiveTab}
-      />
+      <DrawerTabBar activeTab={activeTab} noteCount={notes.length} onSelectTab={setActiveTab} />
       {toast !== null && (
         <div className="bible-drawer-toast" role="status">
           ✓ {toast}
@@ -210,9 +206,14 @@ export function BibleDrawer({
             {...sharedNoteProps}
             searchQuery={verseSearch.searchQuery}
             onSearchQueryChange={verseSearch.setSearchQuery}
+            chosenScope={verseSearch.chosenScope}
+            onChosenScopeChange={verseSearch.setChosenScope}
             onSearch={verseSearch.onSearch}
+            onLoadMore={verseSearch.onLoadMore}
             isSearching={verseSearch.isSearching}
-            searchResults={verseSearch.searchResults}
+            isLoadingMore={verseSearch.isLoadingMore}
+            outcome={verseSearch.outcome}
+            problem={verseSearch.problem}
             onInsertVerse={onInsertVerse}
             onNotifyToast={notifyToast}
           />

@@ -1,5 +1,11 @@
 import type { TheologicalTerm } from '../../domain';
-import type { BibleNoteDto, StrongSearchResult, VerseSearchResult } from '../../application';
+import type {
+  BibleNoteDto,
+  SearchBibleVersesInput,
+  StrongSearchResult,
+  VerseSearchResult,
+  VerseSearchResults,
+} from '../../application';
 
 /** A verse note as the drawer shows it. */
 export type DrawerNote = BibleNoteDto;
@@ -20,7 +26,7 @@ interface UseCase<Input, Output> {
 /** The use cases the drawer calls; the service container provides them all. */
 export interface DrawerServices {
   getBibleChapter: UseCase<{ book: string; chapter: number; versionId?: string }, ReaderVerse[]>;
-  searchBibleVerses: UseCase<{ query: string; versionId?: string }, VerseHit[]>;
+  searchBibleVerses: UseCase<SearchBibleVersesInput, VerseSearchResults>;
   getBibleNotes: UseCase<{ userId: string; bibleRef?: string; keyword?: string }, DrawerNote[]>;
   saveBibleNote: UseCase<
     { id?: string; userId: string; bibleRef: string; noteText: string },

@@ -1,38 +1,58 @@
 import { useMemo } from 'react';
 import { BookMarked } from 'lucide-react';
+import type { VerseScope } from '../../domain';
 import { trimText } from '../../domain';
-import { useTranslations } from '../i18n';
+import type { VerseSearchProblem } from '../../infrastructure';
+import { useLanguage, type Translations } from '../i18n';
 import type { DrawerNote, VerseHit } from './DrawerServices';
 import { verseSnippet } from './DrawerSnippets';
+import { HighlightedText } from './HighlightedText';
 import { NoteEditor } from './NoteEditor';
 import { noteFinder } from './NoteLookup';
 import { SearchField } from './SearchField';
+import { scopeName, SearchScopeSelect } from './SearchScopeSelect';
 import type { NoteEditorActions } from './useNoteEditor';
+import { MIN_QUERY_LENGTH, type FormSubmission, type VerseSearchOutcome } from './useVerseSearch';
+import { verseCount } from './verseCount';
 import { VerseTools } from './VerseTools';
-import { MIN_QUERY_LENGTH, type FormSubmission } from './useVerseSearch';
 
 // The search always reads the embedded text, whatever version the reader shows.
 const SEARCH_VERSION = 'RVR1909';
 
+const PROBLEM_TEXTS = {
+  tooShort: 'verseSearchTooShort',
+  tooLong: 'verseSearchTooLong',
+} as const satisfies Record<VerseSearchProblem, keyof Translations>;
+
 interface Props extends NoteEditorActions {
   searchQuery: string;
   onSearchQueryChange: (text: string) => void;
+  chosenScope: VerseScope | null;
+  onChosenScopeChange: (scope: VerseScope | null) => void;
   onSearch: (event?: FormSubmission) => Promise<void>;
+  onLoadMore: () => Promise<void>;
   isSearching: boolean;
-  searchResults: readonly VerseHit[];
+  isLoadingMore: boolean;
+  outcome: VerseSearchOutcome | null;
+  problem: VerseSearchProblem | null;
   notes: readonly DrawerNote[];
   onInsertVerse: (snippet: string, ref: string) => void;
   onNotifyToast: (text: string) => void;
 }
 
-/** The verse search over the embedded Bible, with at most 50 result cards. */
+/** The verse search over the embedded Bible: the total found, a page of cards at a time. */
 export function SearchTab(props: Props) {
-  const t = useTranslations();
-  const { searchQuery, isSearching, searchResults, notes } = props;
+  const { t, lang } = useLanguage();
+  const { searchQuery, isSearching, isLoadingMore, outcome, problem, notes } = props;
   const findNote = useMemo(() => noteFinder(notes), [notes]);
+  const hits = outcome?.hits ?? [];
   // Follows the field, not the last search: two typed characters over an empty list say so.
   const showsNothingFound =
-    !isSearching && searchResults.length === 0 && trimText(searchQuery).length >= MIN_QUERY_LENGTH;
+    !isSearching &&
+    problem === null &&
+    hits.length === 0 &&
+    trimText(searchQuery).length >= MIN_QUERY_LENGTH;
+  const where = outcome ? scopeName(outcome.query.scope, t) : '';
 
   return (
     <div className="drawer-tab-view search-tab">
@@ -43,14 +63,37 @@ export function SearchTab(props: Props) {
         submitLabel={t.searchBtn}
         onSubmit={(event) => void props.onSearch(event)}
       />
+      <SearchScopeSelect scope={props.chosenScope} onScopeChange={props.onChosenScopeChange} />
+      <p className="drawer-hint">{t.verseSearchHelp}</p>
       {isSearching && <p className="drawer-status-line">{t.searchingVerses}</p>}
+      {problem !== null && (
+        <p className="drawer-status-line is-problem" role="alert">
+          {t[PROBLEM_TEXTS[problem]]}
+        </p>
+      )}
       {showsNothingFound && <p className="drawer-status-line">{t.noVersesFound}</p>}
-      {!isSearching && (
-        <div className="drawer-card-list">
-          {searchResults.map((hit) => (
-            <SearchResultCard key={hit.ref} {...props} hit={hit} note={findNote(hit.ref)} />
-          ))}
-        </div>
+      {!isSearching && outcome && outcome.total > 0 && (
+        <>
+          <p className="drawer-status-line search-total" aria-live="polite">
+            {verseCount(outcome.total, t, lang)}
+            {where && ` · ${where}`}
+          </p>
+          <div className="drawer-card-list">
+            {hits.map((hit) => (
+              <SearchResultCard key={hit.ref} {...props} hit={hit} note={findNote(hit.ref)} />
+            ))}
+          </div>
+          {hits.length < outcome.total && (
+            <button
+              type="button"
+              className="drawer-button search-more"
+              disabled={isLoadingMore}
+              onClick={() => void props.onLoadMore()}
+            >
+              {isLoadingMore ? t.searchingVerses : t.moreVersesBtn}
+            </button>
+          )}
+        </>
       )}
     </div>
   );
@@ -77,7 +120,9 @@ function SearchResultCard({ hit, note, onInsertVerse, onNotifyToast, ...editor }
           }}
         />
       </header>
-      <p className="drawer-verse-text">{hit.text}</p>
+      <p className="drawer-verse-text">
+        <HighlightedText text={hit.text} ranges={hit.highlights} />
+      </p>
       {isEditing && (
         <NoteEditor
           text={editor.noteInputText}

@@ -118,4 +118,13 @@ export const de: Translations = {
     'Die eingebaute Bibel konnte nicht geladen werden. Sie können Ihre Predigten weiter schreiben und speichern; Bibellesen und Bibelsuche stehen erst nach einem Neustart der App wieder zur Verfügung.',
   startupLabel: 'Ambovel wird geladen',
   startupText: 'Ihr Arbeitsplatz wird vorbereitet…',
+  verseScopeLabel: 'Suchen in',
+  verseScopeAll: 'Ganze Bibel',
+  verseSearchHelp:
+    'Sucht im spanischen Text. Mehrere Wörter: Verse mit allen. „In Anführungszeichen“: genau dieser Wortlaut. „Juan:“, „NT:“ oder „Mateo-Juan:“ davor: nur diese Bücher.',
+  verseCountOne: '1 Vers',
+  verseCountMany: '{count} Verse',
+  moreVersesBtn: 'Weitere Verse zeigen',
+  verseSearchTooShort: 'Die Suche braucht ein Wort mit mindestens 2 Buchstaben.',
+  verseSearchTooLong: 'Die Suche darf höchstens 100 Zeichen lang sein.',
 };

@@ -115,4 +115,13 @@ export const en: Translations = {
     'The built-in Bible could not be loaded. You can keep writing and saving your sermons; Bible reading and search are unavailable until you open the app again.',
   startupLabel: 'Loading Ambovel',
   startupText: 'Preparing your workbench…',
+  verseScopeLabel: 'Search in',
+  verseScopeAll: 'Whole Bible',
+  verseSearchHelp:
+    'Searches the Spanish text. Several words: verses with all of them. "In quotes": the exact phrase. "Juan:", "NT:" or "Mateo-Juan:" in front: only those books.',
+  verseCountOne: '1 verse',
+  verseCountMany: '{count} verses',
+  moreVersesBtn: 'Show more verses',
+  verseSearchTooShort: 'A search needs a word of at least 2 letters.',
+  verseSearchTooLong: 'A search cannot be longer than 100 characters.',
 };

@@ -114,4 +114,13 @@ export const es = {
     'No se pudo cargar la Biblia integrada. Puede seguir escribiendo y guardando sus sermones; la lectura y la búsqueda bíblica no están disponibles hasta que vuelva a abrir la aplicación.',
   startupLabel: 'Cargando Ambovel',
   startupText: 'Preparando su mesa de trabajo…',
+  verseScopeLabel: 'Buscar en',
+  verseScopeAll: 'Toda la Biblia',
+  verseSearchHelp:
+    'Varias palabras: versículos con todas. "Entre comillas": la frase exacta. "Juan:", "NT:" o "Mateo-Juan:" delante: solo esos libros.',
+  verseCountOne: '1 versículo',
+  verseCountMany: '{count} versículos',
+  moreVersesBtn: 'Ver más versículos',
+  verseSearchTooShort: 'La búsqueda necesita una palabra de al menos 2 letras.',
+  verseSearchTooLong: 'El término de búsqueda no puede exceder 100 caracteres.',
 };

@@ -124,4 +124,13 @@ export const fr: Translations = {
     'La Bible intégrée n’a pas pu être chargée. Vous pouvez continuer à écrire et à enregistrer vos sermons ; la lecture et la recherche bibliques restent indisponibles jusqu’à la prochaine ouverture de l’application.',
   startupLabel: 'Chargement d’Ambovel',
   startupText: 'Préparation de votre table de travail…',
+  verseScopeLabel: 'Chercher dans',
+  verseScopeAll: 'Toute la Bible',
+  verseSearchHelp:
+    'Cherche dans le texte espagnol. Plusieurs mots\u00a0: les versets qui les contiennent tous. «\u00a0Entre guillemets\u00a0»\u00a0: la phrase exacte. «\u00a0Juan:\u00a0», «\u00a0NT:\u00a0» ou «\u00a0Mateo-Juan:\u00a0» devant\u00a0: seulement ces livres.',
+  verseCountOne: '1 verset',
+  verseCountMany: '{count} versets',
+  moreVersesBtn: 'Voir plus de versets',
+  verseSearchTooShort: 'La recherche demande un mot d’au moins 2 lettres.',
+  verseSearchTooLong: 'La recherche ne peut pas dépasser 100 caractères.',
 };

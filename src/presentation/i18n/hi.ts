@@ -115,4 +115,13 @@ export const hi: Translations = {
     'अंतर्निहित बाइबल लोड नहीं हो सकी। आप अपने उपदेश लिखना और सहेजना जारी रख सकते हैं; ऐप को फिर से खोलने तक बाइबल पढ़ना और खोजना उपलब्ध नहीं है।',
   startupLabel: 'Ambovel लोड हो रहा है',
   startupText: 'आपकी कार्य-मेज़ तैयार हो रही है…',
+  verseScopeLabel: 'कहाँ खोजें',
+  verseScopeAll: 'पूरी बाइबल',
+  verseSearchHelp:
+    'स्पेनिश पाठ में खोजता है। कई शब्द: वे पद जिनमें सभी हों। "उद्धरण चिह्नों में": ठीक वही वाक्यांश। आगे "Juan:", "NT:" या "Mateo-Juan:": केवल वे पुस्तकें।',
+  verseCountOne: '1 पद',
+  verseCountMany: '{count} पद',
+  moreVersesBtn: 'और पद दिखाएँ',
+  verseSearchTooShort: 'खोज के लिए कम से कम 2 अक्षरों का एक शब्द चाहिए।',
+  verseSearchTooLong: 'खोज 100 अक्षरों से लंबी नहीं हो सकती।',
 };

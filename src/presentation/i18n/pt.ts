@@ -118,4 +118,13 @@ export const pt: Translations = {
     'Não foi possível carregar a Bíblia integrada. Você pode continuar escrevendo e salvando seus sermões; a leitura e a busca bíblica ficam indisponíveis até você abrir o aplicativo novamente.',
   startupLabel: 'Carregando o Ambovel',
   startupText: 'Preparando sua mesa de trabalho…',
+  verseScopeLabel: 'Buscar em',
+  verseScopeAll: 'Toda a Bíblia',
+  verseSearchHelp:
+    'Busca no texto espanhol. Várias palavras: versículos com todas. "Entre aspas": a frase exata. "Juan:", "NT:" ou "Mateo-Juan:" antes: só esses livros.',
+  verseCountOne: '1 versículo',
+  verseCountMany: '{count} versículos',
+  moreVersesBtn: 'Ver mais versículos',
+  verseSearchTooShort: 'A busca precisa de uma palavra de pelo menos 2 letras.',
+  verseSearchTooLong: 'A busca não pode passar de 100 caracteres.',
 };
