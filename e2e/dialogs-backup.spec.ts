@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { openApp } from './support/app';
 import { openWithTeachings, topBarButton } from './dialogs-helpers';
-import { PARTITION_KEY } from './support/library';
+import { drawer, drawerCard, openDrawer, selectDrawerTab } from './drawer-helpers';
 
 const library = [
   {
@@ -20,22 +20,45 @@ const library = [
   },
 ];
 
+const notesAndProfile = {
+  'amb_bible_verse_notes_v2_pastor-local': JSON.stringify([
+    {
+      id: 'vnote-1-abc',
+      userId: 'pastor-local',
+      bibleRef: 'Juan 3:16',
+      noteText: 'El amor que da lo más amado.',
+      createdAt: '2026-11-01T10:00:00.000Z',
+      updatedAt: '2026-11-01T10:00:00.000Z',
+    },
+  ]),
+  amb_minister_profile: JSON.stringify({ name: 'Pastora Ruth Gómez', church: '', city: 'Quito' }),
+};
+
 async function openBackups(page: Page): Promise<void> {
   await topBarButton(page, /copia de seguridad/).click();
   await expect(page.getByRole('heading', { name: 'Copias de Seguridad y Respaldo' })).toBeVisible();
 }
 
-async function restore(page: Page, name: string, text: string): Promise<void> {
+async function choose(page: Page, name: string, text: string): Promise<void> {
   await page
     .getByLabel('Archivo de respaldo')
     .setInputFiles({ name, mimeType: 'application/json', buffer: Buffer.from(text) });
 }
 
-test('a downloaded backup restores the same teachings in a fresh browser profile', async ({
+/** Chooses the file, waits for the preview and confirms it. */
+async function restore(page: Page, name: string, text: string): Promise<void> {
+  await choose(page, name, text);
+  await expect(page.getByRole('heading', { name: 'Antes de restaurar' })).toBeVisible();
+  await page.getByRole('button', { name: 'Restaurar', exact: true }).click();
+}
+
+const cardTitles = (page: Page) => page.locator('.teaching-card .teaching-card-title');
+
+test('a backup made in one browser profile brings sermons, notes and profile into a fresh one', async ({
   page,
   browser,
 }) => {
-  await openWithTeachings(page, library);
+  await openWithTeachings(page, library, notesAndProfile);
   await openBackups(page);
   const [download] = await Promise.all([
     page.waitForEvent('download'),
@@ -48,32 +71,83 @@ test('a downloaded backup restores the same teachings in a fresh browser profile
   const text = await readFile(await download.path(), 'utf8');
   expect(text.startsWith('{\n  "format": "ambovel-backup",\n  "version": "2.0",\n')).toBe(true);
   expect(text.endsWith('}')).toBe(true);
-  const backup = JSON.parse(text) as {
-    teachingsCount: number;
-    teachings: { id: string; title: string; updatedAt: string }[];
-  };
-  expect(backup.teachingsCount).toBe(2);
+  expect(JSON.parse(text)).toMatchObject({ teachingsCount: 2, notes: [{ bibleRef: 'Juan 3:16' }] });
 
   const fresh = await browser.newContext();
   const other = await fresh.newPage();
   await openApp(other);
   await expect(other.locator('.teaching-card')).toHaveCount(1);
   await openBackups(other);
-  await restore(other, download.suggestedFilename(), text);
-  await expect(other.getByText('Se restauraron 2 enseñanzas exitosamente.')).toBeVisible();
+  await choose(other, download.suggestedFilename(), text);
+  const preview = other.locator('.restore-preview');
+  await expect(preview).toContainText('2 enseñanzas nuevas');
+  await expect(preview).toContainText('1 nota bíblica');
+  await expect(preview).toContainText('El perfil del ministro');
+  await other.getByRole('button', { name: 'Restaurar', exact: true }).click();
+  const report = other.getByRole('status');
+  await expect(report).toContainText('Se restauraron 2 enseñanzas exitosamente.');
+  await expect(report).toContainText('Se restauró 1 nota bíblica.');
+  await expect(topBarButton(other, /Nombre de Autor/)).toHaveText('Pastora Ruth Gómez');
   await other.getByRole('button', { name: 'Cerrar', exact: true }).click();
+
+  // What the report told is what a fresh start of the page finds.
+  await other.reload();
   await expect(other.locator('.teaching-card')).toHaveCount(3);
-  for (const { title } of library)
-    await expect(other.locator('.teaching-card', { hasText: title })).toHaveCount(1);
-  const rows = JSON.parse(
-    (await other.evaluate((key) => localStorage.getItem(key), PARTITION_KEY))!,
-  ) as { id: string; updated_at: string }[];
-  for (const teaching of backup.teachings) {
-    expect(rows).toContainEqual(
-      expect.objectContaining({ id: teaching.id, updated_at: teaching.updatedAt }),
-    );
-  }
+  for (const { title } of library) await expect(cardTitles(other).getByText(title)).toHaveCount(1);
+  await expect(topBarButton(other, /Nombre de Autor/)).toHaveText('Pastora Ruth Gómez');
+  await openDrawer(other);
+  await selectDrawerTab(other, 'Notas');
+  await expect(drawer(other)).toContainText('El amor que da lo más amado.');
+  await expect(drawerCard(other, 'Juan 3:16')).toBeVisible();
   await fresh.close();
+});
+
+test('a restore preview protects newer local edits, and its report matches a reload', async ({
+  page,
+}) => {
+  const [samaritan, prayer] = library;
+  await openWithTeachings(page, [
+    { ...samaritan!, title: 'Samaritano editado aquí', updatedAt: '2026-12-01T10:00:00.000Z' },
+    { ...prayer!, title: 'Oración antigua', updatedAt: '2026-10-01T10:00:00.000Z' },
+  ]);
+  const teachings = [
+    { id: samaritan!.id, title: 'Samaritano del archivo', updatedAt: '2026-11-15T10:00:00.000Z' },
+    { id: prayer!.id, title: 'Oración del archivo', updatedAt: '2026-11-15T10:00:00.000Z' },
+    { id: 'nuevo-1', title: 'Sermón nuevo', updatedAt: '2026-11-15T10:00:00.000Z' },
+    { id: 'roto-1', title: 'Sermón roto', status: 'draft' },
+  ];
+  const file = JSON.stringify({
+    format: 'ambovel-backup',
+    exportedAt: '2026-11-15T10:00:00.000Z',
+    teachingsCount: teachings.length,
+    teachings,
+  });
+  await openBackups(page);
+  await choose(page, 'respaldo.json', file);
+  const preview = page.locator('.restore-preview');
+  await expect(preview).toContainText('1 enseñanza nueva');
+  await expect(preview).toContainText('2 reemplazarían enseñanzas de este equipo');
+  await expect(preview).toContainText('de ellas, 1 tiene aquí cambios más recientes');
+  await expect(preview).toContainText('1 no se puede leer y se omitirá');
+  await expect(preview.getByText('Sermón roto')).toBeVisible();
+  await expect(
+    page.getByRole('radio', { name: /Conservar la versión más reciente/ }),
+  ).toBeChecked();
+  await page.getByRole('button', { name: 'Restaurar', exact: true }).click();
+
+  const report = page.getByRole('status');
+  await expect(report).toContainText('Se restauraron 2 enseñanzas exitosamente.');
+  await expect(report).toContainText(
+    'Se conservó 1 porque la copia de este equipo era más reciente.',
+  );
+  await expect(report).toContainText("Sermón roto: El campo 'status' no tiene un valor válido.");
+  const expected = ['Oración del archivo', 'Samaritano editado aquí', 'Sermón nuevo'];
+  await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
+  await expect(cardTitles(page)).toHaveCount(3);
+  expect((await cardTitles(page).allTextContents()).sort()).toEqual(expected);
+  await page.reload();
+  await expect(cardTitles(page)).toHaveCount(3);
+  expect((await cardTitles(page).allTextContents()).sort()).toEqual(expected);
 });
 
 test('restoring reports bad files, migrates a v1 file, and keeps its message after closing', async ({
@@ -91,7 +165,7 @@ test('restoring reports bad files, migrates a v1 file, and keeps its message aft
     ],
   ];
   for (const [name, text, message] of cases) {
-    await restore(page, name, text);
+    await choose(page, name, text);
     await expect(page.getByRole('alert')).toHaveText(message);
   }
 

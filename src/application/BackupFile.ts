@@ -5,7 +5,7 @@ export const BACKUP_VERSION = '2.0';
 
 const textOrNull = z.string().nullable();
 
-/** One teaching as the backup file holds it. */
+/** One teaching as the backup file holds it; fields it does not name are left out. */
 export const backupTeachingRules = z.object({
   id: z.string().min(1),
   userId: z.string().optional(),
@@ -22,14 +22,44 @@ export const backupTeachingRules = z.object({
   updatedAt: z.string().optional(),
 });
 
-/** The current form of the file: the library of one user with its count. */
+/** One verse note as the backup file holds it. */
+export const backupNoteRules = z.object({
+  id: z.string().min(1),
+  bibleRef: z.string().min(1),
+  noteText: z.string().min(1).max(5000),
+  createdAt: z.string().optional(),
+  updatedAt: z.string().optional(),
+});
+
+export const backupProfileRules = z.object({
+  name: z.string().max(500),
+  church: z.string().max(500).default(''),
+  city: z.string().max(500).default(''),
+});
+
+/** A deleted teaching or note with the instant it went to the trash. */
+export const backupTrashEntryRules = z.discriminatedUnion('kind', [
+  z.object({ kind: z.literal('teaching'), deletedAt: z.string(), item: backupTeachingRules }),
+  z.object({ kind: z.literal('note'), deletedAt: z.string(), item: backupNoteRules }),
+]);
+
+/**
+ * The frame of the current form. Its lists are read element by element
+ * afterwards, so that one unreadable element does not cost the others; the
+ * fields after `teachings` came later and older files lack them.
+ */
 export const backupFileRules = z.object({
   format: z.literal(BACKUP_FORMAT),
   version: z.string().default(BACKUP_VERSION),
   exportedAt: z.string(),
   userId: z.string().optional(),
   teachingsCount: z.number().int().min(0),
-  teachings: z.array(backupTeachingRules),
+  teachings: z.array(z.unknown()),
+  notes: z.array(z.unknown()).optional(),
+  profile: z.unknown().optional(),
+  language: z.unknown().optional(),
+  theme: z.unknown().optional(),
+  trash: z.array(z.unknown()).optional(),
 });
 
 /** The oldest accepted form: one element of a bare version-1 array. */
@@ -49,7 +79,18 @@ export const legacyBackupItemRules = z.object({
 });
 
 export type BackupTeaching = z.output<typeof backupTeachingRules>;
+export type BackupNote = z.output<typeof backupNoteRules>;
+export type BackupProfile = z.output<typeof backupProfileRules>;
+export type BackupTrashEntry = z.output<typeof backupTrashEntryRules>;
 export type LegacyBackupItem = z.output<typeof legacyBackupItemRules>;
+export type BackupTheme = 'light' | 'dark';
+
+/** What of the device's settings travels with the library. */
+export interface BackupSettings {
+  profile?: BackupProfile;
+  language?: string;
+  theme?: BackupTheme;
+}
 
 /** The file as the export writes it; fields in the order they are written. */
 export interface BackupFile {
@@ -59,9 +100,29 @@ export interface BackupFile {
   userId?: string;
   teachingsCount: number;
   teachings: BackupTeaching[];
+  notes?: BackupNote[];
+  profile?: BackupProfile;
+  language?: string;
+  theme?: BackupTheme;
+  trash?: BackupTrashEntry[];
+}
+
+/** An element of the file that is not restored, and why. */
+export interface SkippedItem {
+  title: string;
+  reason: string;
 }
 
 export interface ImportResult {
   importedCount: number;
+  /** Every notice in the order it arose: the version-1 migration first, then one per skipped item. */
   warnings: string[];
+  skipped: SkippedItem[];
+  /** Teachings of the file left out because the local copy was changed later. */
+  keptNewerCount: number;
+  notesImportedCount: number;
+  notesKeptNewerCount: number;
+  skippedNotes: SkippedItem[];
+  /** The file's profile, language and theme, for the interface to apply. */
+  settings: BackupSettings;
 }

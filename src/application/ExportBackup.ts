@@ -1,7 +1,7 @@
 import { trimText } from '../domain';
-import type { Teaching, TeachingRepository } from '../domain';
+import type { BibleNote, BibleNoteRepository, Teaching, TeachingRepository } from '../domain';
 import { BACKUP_FORMAT, BACKUP_VERSION } from './BackupFile';
-import type { BackupFile, BackupTeaching } from './BackupFile';
+import type { BackupFile, BackupNote, BackupSettings, BackupTeaching } from './BackupFile';
 import { toTeachingDto } from './TeachingDto';
 
 // The record without its derived counts: the other thirteen fields, in the same order.
@@ -14,20 +14,41 @@ function toBackupTeaching(teaching: Teaching): BackupTeaching {
   return fields;
 }
 
-/** Writes the whole library of one user as a backup record, newest change first. */
-export class ExportBackup {
-  constructor(private readonly repository: TeachingRepository) {}
+function toBackupNote(note: BibleNote): BackupNote {
+  return {
+    id: note.id,
+    bibleRef: note.bibleRef.formatted,
+    noteText: note.noteText,
+    createdAt: note.createdAt.toISOString(),
+    updatedAt: note.updatedAt.toISOString(),
+  };
+}
 
-  async execute(userId: string): Promise<BackupFile> {
+/**
+ * Writes the whole library of one user as a backup record, newest change
+ * first, with the verse notes and the settings the interface hands in.
+ */
+export class ExportBackup {
+  constructor(
+    private readonly teachingRepository: TeachingRepository,
+    private readonly bibleNoteRepository: BibleNoteRepository,
+  ) {}
+
+  async execute(userId: string, settings: BackupSettings = {}): Promise<BackupFile> {
     const owner = trimText(userId);
-    const teachings = (await this.repository.findAll({ userId: owner })).map(toBackupTeaching);
+    const [teachings, notes] = await Promise.all([
+      this.teachingRepository.findAll({ userId: owner }),
+      this.bibleNoteRepository.findByUser(owner),
+    ]);
     return {
       format: BACKUP_FORMAT,
       version: BACKUP_VERSION,
       exportedAt: new Date().toISOString(),
       userId: owner,
       teachingsCount: teachings.length,
-      teachings,
+      teachings: teachings.map(toBackupTeaching),
+      notes: notes.map(toBackupNote),
+      ...settings,
     };
   }
 }

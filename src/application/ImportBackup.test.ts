@@ -1,7 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BiblicalReference, Teaching, TeachingStatus } from '../domain';
+import { BibleNote, BiblicalReference, Teaching, TeachingStatus } from '../domain';
+import { BibleNoteRepositoryFake } from './BibleNoteRepositoryFake';
+import { checkBackupSize, readBackupText } from './BackupReading';
 import { ExportBackup } from './ExportBackup';
 import { ImportBackup } from './ImportBackup';
+import { PreviewBackupRestore } from './PreviewBackupRestore';
+import { RestoreBackup } from './RestoreBackup';
 import { TeachingRepositoryFake } from './TeachingRepositoryFake';
 
 const USER = 'pastor-local';
@@ -12,12 +16,23 @@ const MIGRATED = 'Se detectó y migró un archivo de respaldo de Ambovel v1.';
 
 function setup() {
   const repository = new TeachingRepositoryFake();
+  const notes = new BibleNoteRepositoryFake();
+  const replaced: Teaching[] = [];
+  const versions = {
+    keep: async (teachings: readonly Teaching[]) => void replaced.push(...teachings),
+  };
   return {
     repository,
-    exportBackup: new ExportBackup(repository),
-    importBackup: new ImportBackup(repository),
+    notes,
+    replaced,
+    exportBackup: new ExportBackup(repository, notes),
+    importBackup: new ImportBackup(repository, notes, versions),
+    previewBackupRestore: new PreviewBackupRestore(repository, notes),
+    restoreBackup: new RestoreBackup(repository, notes, versions),
   };
 }
+
+const read = (text: string) => readBackupText(text, { userId: USER, now: new Date() });
 
 function file(teachings: unknown[], fields: Record<string, unknown> = {}): string {
   return JSON.stringify({
@@ -41,6 +56,7 @@ describe('ExportBackup and ImportBackup', () => {
       'userId',
       'teachingsCount',
       'teachings',
+      'notes',
     ]);
     expect(backup).toMatchObject({
       format: 'ambovel-backup',
@@ -97,24 +113,29 @@ describe('ExportBackup and ImportBackup', () => {
 
     const target = setup();
     const result = await target.importBackup.execute(JSON.stringify(backup, null, 2), USER);
-    expect(result).toEqual({ importedCount: 2, warnings: [] });
+    expect(result).toMatchObject({ importedCount: 2, warnings: [], skipped: [] });
     expect(await target.exportBackup.execute(USER)).toEqual({
       ...backup,
       exportedAt: expect.any(String) as string,
     });
   });
 
-  it('reads a file that starts with a byte-order mark, and a bare list of teachings', async () => {
+  it('reads a file that starts with a byte-order mark, a bare list, and fields it does not know', async () => {
     const { importBackup } = setup();
-    expect(await importBackup.execute(`\uFEFF${file([{ id: 'a', title: 'A' }])}`, USER)).toEqual({
-      importedCount: 1,
+    const clean = { importedCount: 1, warnings: [], skipped: [] };
+    expect(
+      await importBackup.execute(
+        `\uFEFF${file([{ id: 'a', title: 'A', deliveries: [{ date: '2026-11-08' }] }])}`,
+        USER,
+      ),
+    ).toMatchObject(clean);
+    expect(
+      await importBackup.execute('[{"id":"b","title":"B","series":null}]', USER),
+    ).toMatchObject(clean);
+    expect(await importBackup.execute('[]', USER)).toMatchObject({
+      importedCount: 0,
       warnings: [],
     });
-    expect(await importBackup.execute('[{"id":"b","title":"B","series":null}]', USER)).toEqual({
-      importedCount: 1,
-      warnings: [],
-    });
-    expect(await importBackup.execute('[]', USER)).toEqual({ importedCount: 0, warnings: [] });
   });
 
   it('restores each good item, warns on the others and drops unreadable references silently', async () => {
@@ -164,6 +185,9 @@ describe('ExportBackup and ImportBackup', () => {
     expect(result.warnings).toEqual([
       "No se pudo restaurar el ítem 'Robado': La enseñanza con ID 'ajeno' pertenece a otro usuario.",
     ]);
+    expect(result.skipped).toEqual([
+      { title: 'Robado', reason: "La enseñanza con ID 'ajeno' pertenece a otro usuario." },
+    ]);
     expect((await repository.findById('mio'))?.title).toBe('Nuevo');
     expect(await repository.findById('ajeno')).toMatchObject({ userId: 'otro', title: 'Ajeno' });
   });
@@ -187,13 +211,15 @@ describe('ExportBackup and ImportBackup', () => {
       USER,
     );
     vi.restoreAllMocks();
-    expect(result).toEqual({ importedCount: 2, warnings: [MIGRATED] });
-    const first = await repository.findById('42');
+    expect(result).toMatchObject({ importedCount: 2, warnings: [MIGRATED] });
+    const [first] = (await repository.findAll({ userId: USER })).filter((teaching) =>
+      /^v1-[0-9a-f]{8}-42$/.test(teaching.id),
+    );
     expect(first?.status.value).toBe('COMPLETED');
     expect(first?.content).toBe('1. Dios es amor\nTexto\n\n2. Amarnos\n');
     expect(first?.biblicalReferences.map(String)).toEqual(['1 Juan 4:8']);
     const [second] = (await repository.findAll({ userId: USER })).filter(
-      (teaching) => teaching.id !== '42',
+      (teaching) => teaching.id !== first?.id,
     );
     expect(second?.id).toMatch(/^v1-1700000000000-[0-9a-z]{0,5}$/);
     expect([second?.title, second?.status.value, second?.content]).toEqual([
@@ -215,10 +241,9 @@ describe('ExportBackup and ImportBackup', () => {
     ['a count given as text', file([], { teachingsCount: '3' }), BAD_FORM],
     ['a negative count', file([], { teachingsCount: -1 }), BAD_FORM],
     ['a huge count', file([]).replace('"teachingsCount":0', '"teachingsCount":1e400'), BAD_FORM],
-    ['a lower-case status', file([{ id: 'a', title: 'A', status: 'draft' }]), BAD_FORM],
-    ['a title given as a number', '[{"id":"a","title":7}]', BAD_FORM],
     ['a list of numbers', '[1,2]', BAD_FORM],
-    ['a version-1 item with a flag as text', '[{"id":1,"isFavorite":"true"}]', BAD_FORM],
+    ['a list of records without ids', '[{"title":"A"}]', BAD_FORM],
+    ['teachings given as a record', file([]).replace('"teachings":[]', '"teachings":{}'), BAD_FORM],
     ['an object with a __proto__ key', '{"__proto__":{"format":"ambovel-backup"}}', BAD_FORM],
   ])('rejects %s as a whole and changes nothing', async (_case, text, message) => {
     const { importBackup, repository } = setup();
@@ -235,5 +260,171 @@ describe('ExportBackup and ImportBackup', () => {
     expect(result.importedCount).toBe(1);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect((await repository.findById('a'))?.title).toBe('A');
+  });
+
+  it.each([
+    [
+      'a lower-case status',
+      file([
+        { id: 'x', title: 'Mal', status: 'draft' },
+        { id: 'a', title: 'A' },
+      ]),
+      'Mal',
+      "El campo 'status' no tiene un valor válido.",
+    ],
+    [
+      'a title given as a number',
+      '[{"id":"x","title":7},{"id":"a","title":"A"}]',
+      'ID x',
+      "El campo 'title' no tiene un valor válido.",
+    ],
+    [
+      'an element that is no record',
+      file([42, { id: 'a', title: 'A' }]),
+      '#1',
+      'No es un registro de enseñanza.',
+    ],
+    [
+      'a version-1 flag given as text',
+      '[{"id":1,"isFavorite":"true"},{"id":2,"title":"A","status":"Predicado"}]',
+      'ID 1',
+      "El campo 'isFavorite' no tiene un valor válido.",
+    ],
+    [
+      'a body over 2 MB',
+      file([
+        { id: 'x', title: 'Enorme', content: 'a'.repeat(2 * 1024 * 1024 + 1) },
+        { id: 'a', title: 'A' },
+      ]),
+      'Enorme',
+      'Su contenido supera el máximo de 2 MB por enseñanza.',
+    ],
+    [
+      'a body of 2 MB in UTF-8 but fewer units',
+      file([
+        { id: 'x', title: 'Acentos', content: 'é'.repeat(1024 * 1024 + 1) },
+        { id: 'a', title: 'A' },
+      ]),
+      'Acentos',
+      'Su contenido supera el máximo de 2 MB por enseñanza.',
+    ],
+  ])('skips %s and restores the rest', async (_case, text, title, reason) => {
+    const { importBackup } = setup();
+    const result = await importBackup.execute(text, USER);
+    expect(result.importedCount).toBe(1);
+    expect(result.skipped).toEqual([{ title, reason }]);
+    expect(result.warnings.at(-1)).toBe(`No se pudo restaurar el ítem '${title}': ${reason}`);
+  });
+
+  it('refuses a file over 200 MB by its size, before reading it', () => {
+    expect(() => checkBackupSize(200 * 1024 * 1024)).not.toThrow();
+    expect(() => checkBackupSize(200 * 1024 * 1024 + 1)).toThrow(/más de 200 MB/);
+  });
+
+  it('keeps numeric version-1 ids of different files apart, and counts a repeated id once', async () => {
+    const { importBackup, repository } = setup();
+    const first = JSON.stringify([{ id: 1, title: 'Primero', status: 'Predicado' }]);
+    const second = JSON.stringify([{ id: 1, title: 'Otro primero', status: 'Predicado' }]);
+    await importBackup.execute(first, USER);
+    await importBackup.execute(second, USER);
+    await importBackup.execute(first, USER);
+    const titles = (await repository.findAll({ userId: USER })).map((teaching) => teaching.title);
+    expect(titles.sort()).toEqual(['Otro primero', 'Primero']);
+
+    const repeated = await importBackup.execute(
+      file([
+        { id: 'r', title: 'Reciente', updatedAt: '2026-11-09T00:00:00.000Z' },
+        { id: 'r', title: 'Antiguo', updatedAt: '2026-11-01T00:00:00.000Z' },
+      ]),
+      USER,
+    );
+    expect(repeated.importedCount).toBe(1);
+    expect(repeated.skipped.map((item) => item.title)).toEqual(['Antiguo']);
+    expect((await repository.findById('r'))?.title).toBe('Reciente');
+  });
+
+  it('previews and then keeps the newer copy of each teaching, sending every replaced one to its history', async () => {
+    const { repository, previewBackupRestore, restoreBackup, replaced } = setup();
+    const at = (day: number) => new Date(Date.UTC(2026, 10, day));
+    for (const [id, day] of [
+      ['older', 1],
+      ['newer', 20],
+      ['same', 5],
+    ] as const) {
+      await repository.save(
+        new Teaching({ id, userId: USER, title: `Local ${id}`, updatedAt: at(day) }),
+      );
+    }
+    const backup = read(
+      file(
+        ['older', 'newer', 'same', 'fresh'].map((id) => ({
+          id,
+          title: `Archivo ${id}`,
+          updatedAt: at(5).toISOString(),
+        })),
+      ),
+    );
+    expect((await previewBackupRestore.execute(backup, USER)).teachings).toEqual({
+      newCount: 1,
+      replaceCount: 3,
+      localNewerCount: 1,
+    });
+
+    const kept = await restoreBackup.execute(backup, USER);
+    expect([kept.importedCount, kept.keptNewerCount]).toEqual([3, 1]);
+    expect((await repository.findById('newer'))?.title).toBe('Local newer');
+    expect(replaced.map((teaching) => teaching.title).sort()).toEqual([
+      'Local older',
+      'Local same',
+    ]);
+
+    replaced.length = 0;
+    const forced = await restoreBackup.execute(backup, USER, { keepNewer: false });
+    expect([forced.importedCount, forced.keptNewerCount]).toEqual([4, 0]);
+    expect((await repository.findById('newer'))?.title).toBe('Archivo newer');
+    expect(replaced.map((teaching) => teaching.title)).toContain('Local newer');
+  });
+
+  it('carries verse notes, the profile, language and theme to a fresh library', async () => {
+    const source = setup();
+    await source.notes.save(
+      new BibleNote({
+        id: 'n1',
+        userId: USER,
+        bibleRef: BiblicalReference.parse('Juan 3:16'),
+        noteText: 'De tal manera amó Dios',
+      }),
+    );
+    const settings = {
+      profile: { name: 'Ana Ruiz', church: 'Iglesia Central', city: 'Sevilla' },
+      language: 'pt',
+      theme: 'dark' as const,
+    };
+    const backup = await source.exportBackup.execute(USER, settings);
+    const target = setup();
+    const result = await target.importBackup.execute(JSON.stringify(backup), USER);
+    expect(result).toMatchObject({ notesImportedCount: 1, settings, warnings: [] });
+    expect((await target.notes.findById('n1'))?.bibleRef.formatted).toBe('Juan 3:16');
+  });
+
+  it('skips a note that does not read, and ignores settings of the wrong kind', async () => {
+    const { importBackup } = setup();
+    const result = await importBackup.execute(
+      file([], {
+        notes: [
+          { id: 'n1', bibleRef: 'Juan tres', noteText: 'x' },
+          { id: 'n2', bibleRef: 'Juan 3:16', noteText: 'Bien' },
+        ],
+        profile: { name: 7 },
+        theme: 'azul',
+      }),
+      USER,
+    );
+    expect(result.notesImportedCount).toBe(1);
+    expect(result.skippedNotes.map((note) => note.title)).toEqual(['Juan tres']);
+    expect(result.settings).toEqual({});
+    expect(result.warnings).toContain(
+      'No se pudo restaurar el perfil del ministro: no tiene un formato válido.',
+    );
   });
 });

@@ -30,8 +30,7 @@ function contentFromPoints(points: readonly unknown[]): string {
     .join('\n\n');
 }
 
-function decimalText(id: string | number): string {
-  if (typeof id === 'string') return id;
+function decimalText(id: number): string {
   return Number.isInteger(id) ? BigInt(id).toString() : String(id);
 }
 
@@ -39,9 +38,15 @@ function newLegacyId(): string {
   return `v1-${Date.now()}-${Math.random().toString(36).slice(2, 7)}`;
 }
 
-/** Turns an element of a version-1 backup into a teaching of the current form. */
-export function migrateLegacyItem(item: LegacyBackupItem): BackupTeaching {
-  const id = decimalText(item.id);
+/**
+ * Turns an element of a version-1 backup into a teaching of the current form.
+ * `numericId` gives the id a numeric one becomes; by default its decimal text.
+ */
+export function migrateLegacyItem(
+  item: LegacyBackupItem,
+  numericId: (decimal: string) => string = (decimal) => decimal,
+): BackupTeaching {
+  const id = typeof item.id === 'number' ? numericId(decimalText(item.id)) : item.id;
   const content =
     isBlankText(item.content) && item.mainPoints.length > 0
       ? contentFromPoints(item.mainPoints)

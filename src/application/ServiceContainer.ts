@@ -5,6 +5,7 @@ import type {
   StrongTaggingRepository,
   TeachingRepository,
 } from '../domain';
+import type { BackupFiles } from './BackupFiles';
 import { CompareVerseTranslations } from './CompareVerseTranslations';
 import { CreateTeaching } from './CreateTeaching';
 import { DeleteBibleNote } from './DeleteBibleNote';
@@ -19,6 +20,8 @@ import { GetTeachingById } from './GetTeachingById';
 import { GetTeachings } from './GetTeachings';
 import { GetTheologicalTerms } from './GetTheologicalTerms';
 import { ImportBackup } from './ImportBackup';
+import { PreviewBackupRestore } from './PreviewBackupRestore';
+import { RestoreBackup } from './RestoreBackup';
 import { SaveBibleNote } from './SaveBibleNote';
 import { SearchBibleVerses } from './SearchBibleVerses';
 import { SearchStrongConcordance } from './SearchStrongConcordance';
@@ -34,6 +37,7 @@ export interface ServiceRepositories {
   bibleNoteRepository: BibleNoteRepository;
   strongTaggingRepository: StrongTaggingRepository;
   storageStatus: StorageStatus;
+  backupFiles: BackupFiles;
 }
 
 /** Every repository and use case of the application, by name. */
@@ -53,6 +57,8 @@ export interface ServiceContainer {
   readonly getBibleChapter: GetBibleChapter;
   readonly exportBackup: ExportBackup;
   readonly importBackup: ImportBackup;
+  readonly previewBackupRestore: PreviewBackupRestore;
+  readonly restoreBackup: RestoreBackup;
   readonly saveBibleNote: SaveBibleNote;
   readonly getBibleNotes: GetBibleNotes;
   readonly deleteBibleNote: DeleteBibleNote;
@@ -63,6 +69,8 @@ export interface ServiceContainer {
   readonly findVersesByStrongCode: FindVersesByStrongCode;
   readonly compareVerseTranslations: CompareVerseTranslations;
   readonly storageStatus: StorageStatus;
+  /** Reads chosen backup files and writes saved ones. */
+  readonly backupFiles: BackupFiles;
 }
 
 /** Builds every use case on the repositories it works with. */
@@ -74,6 +82,7 @@ export function assembleServiceContainer(repositories: ServiceRepositories): Ser
     bibleNoteRepository,
     strongTaggingRepository,
     storageStatus,
+    backupFiles,
   } = repositories;
   return {
     teachingRepository,
@@ -89,8 +98,10 @@ export function assembleServiceContainer(repositories: ServiceRepositories): Ser
     toggleFavoriteTeaching: new ToggleFavoriteTeaching(teachingRepository),
     searchBibleVerses: new SearchBibleVerses(bibleRepository),
     getBibleChapter: new GetBibleChapter(bibleRepository),
-    exportBackup: new ExportBackup(teachingRepository),
-    importBackup: new ImportBackup(teachingRepository),
+    exportBackup: new ExportBackup(teachingRepository, bibleNoteRepository),
+    importBackup: new ImportBackup(teachingRepository, bibleNoteRepository),
+    previewBackupRestore: new PreviewBackupRestore(teachingRepository, bibleNoteRepository),
+    restoreBackup: new RestoreBackup(teachingRepository, bibleNoteRepository),
     saveBibleNote: new SaveBibleNote(bibleNoteRepository),
     getBibleNotes: new GetBibleNotes(bibleNoteRepository),
     deleteBibleNote: new DeleteBibleNote(bibleNoteRepository),
@@ -101,5 +112,6 @@ export function assembleServiceContainer(repositories: ServiceRepositories): Ser
     findVersesByStrongCode: new FindVersesByStrongCode(strongTaggingRepository),
     compareVerseTranslations: new CompareVerseTranslations(bibleRepository),
     storageStatus,
+    backupFiles,
   };
 }

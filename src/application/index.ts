@@ -13,10 +13,29 @@ export { GetTeachings } from './GetTeachings';
 export { GetTeachingById } from './GetTeachingById';
 export { DeleteTeaching } from './DeleteTeaching';
 export { ToggleFavoriteTeaching } from './ToggleFavoriteTeaching';
-export type { BackupFile, BackupTeaching, LegacyBackupItem, ImportResult } from './BackupFile';
+export type {
+  BackupFile,
+  BackupTeaching,
+  BackupNote,
+  BackupProfile,
+  BackupSettings,
+  BackupTheme,
+  BackupTrashEntry,
+  LegacyBackupItem,
+  ImportResult,
+  SkippedItem,
+} from './BackupFile';
 export { BACKUP_FORMAT, BACKUP_VERSION } from './BackupFile';
+export { readBackupText, checkBackupSize, MAX_BACKUP_BYTES } from './BackupReading';
+export type { ReadBackup, ReadBackupOptions } from './BackupReading';
+export { BACKUP_MEDIA_TYPE, BACKUP_READ_FAILED } from './BackupFiles';
+export type { BackupFiles, BackupReadProgress } from './BackupFiles';
 export { ExportBackup } from './ExportBackup';
 export { ImportBackup } from './ImportBackup';
+export { PreviewBackupRestore } from './PreviewBackupRestore';
+export type { RestorePreview, RestoreCounts } from './PreviewBackupRestore';
+export { RestoreBackup } from './RestoreBackup';
+export type { RestoreOptions, ReplacedVersions } from './RestoreBackup';
 export type { StorageStatus } from './StorageStatus';
 export type { ServiceContainer, ServiceRepositories } from './ServiceContainer';
 export { assembleServiceContainer } from './ServiceContainer';

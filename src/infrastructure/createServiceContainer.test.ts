@@ -34,7 +34,7 @@ describe('createServiceContainer', () => {
     expect(JSON.parse(store.get('amb_teachings_v2_pastor-local')!)).toHaveLength(1);
   });
 
-  it('restores a whole backup with one write of the partition, later items winning', async () => {
+  it('restores a whole backup with one write of the partition, a repeated id counted once', async () => {
     const store = new MemoryKeyValueStore();
     const container = createServiceContainer({ keyValueStore: store });
     const set = vi.spyOn(store, 'set');
@@ -43,7 +43,7 @@ describe('createServiceContainer', () => {
       { id: 'dos', title: 'Segundo' },
       { id: 'uno', title: 'Primero, corregido' },
     ]);
-    expect((await container.importBackup.execute(text, USER)).importedCount).toBe(3);
+    expect((await container.importBackup.execute(text, USER)).importedCount).toBe(2);
     expect(set).toHaveBeenCalledTimes(1);
     const titles = (await container.getTeachings.execute({ userId: USER })).map((dto) => dto.title);
     expect(titles.sort()).toEqual(['Primero, corregido', 'Segundo']);
@@ -106,6 +106,8 @@ describe('createServiceContainer', () => {
       'getBibleChapter',
       'exportBackup',
       'importBackup',
+      'previewBackupRestore',
+      'restoreBackup',
       'saveBibleNote',
       'getBibleNotes',
       'deleteBibleNote',
@@ -116,6 +118,7 @@ describe('createServiceContainer', () => {
       'findVersesByStrongCode',
       'compareVerseTranslations',
       'storageStatus',
+      'backupFiles',
     ]);
   });
 });

@@ -1,5 +1,5 @@
 import { assembleServiceContainer } from '../application';
-import type { ServiceContainer, StorageStatus } from '../application';
+import type { BackupFiles, ServiceContainer, StorageStatus } from '../application';
 import type {
   BibleNoteRepository,
   BibleRepository,
@@ -8,6 +8,7 @@ import type {
   TeachingRepository,
 } from '../domain';
 import { browserKeyValueStore } from './BrowserKeyValueStore';
+import { InlineBackupFiles } from './InlineBackupFiles';
 import type { KeyValueStore } from './KeyValueStore';
 import { LocalBibleNoteRepository } from './LocalBibleNoteRepository';
 import { LocalStrongConcordanceAdapter } from './LocalStrongConcordanceAdapter';
@@ -17,6 +18,7 @@ import { MultiVersionBibleAdapter } from './MultiVersionBibleAdapter';
 import type { SqlExecutor } from './SqlExecutor';
 import { StorageWriteStatus } from './StorageWriteStatus';
 import { TeachingSqlRepository } from './TeachingSqlRepository';
+import { WorkerBackupFiles } from './WorkerBackupFiles';
 
 /** Pieces that replace the default ones, for tests and other hosts. */
 export interface ServiceReplacements {
@@ -29,6 +31,8 @@ export interface ServiceReplacements {
   strongTaggingRepository?: StrongTaggingRepository;
   /** The store the default repositories keep their data in; the browser's when left out. */
   keyValueStore?: KeyValueStore | null;
+  /** By default in a worker where the platform has them, on the calling thread elsewhere. */
+  backupFiles?: BackupFiles;
 }
 
 function statusOf(executor: SqlExecutor | undefined): StorageStatus {
@@ -67,5 +71,8 @@ export function createServiceContainer(replacements: ServiceReplacements = {}): 
     bibleNoteRepository: replacements.bibleNoteRepository ?? new LocalBibleNoteRepository(store),
     strongTaggingRepository:
       replacements.strongTaggingRepository ?? new LocalStrongTaggingAdapter(),
+    backupFiles:
+      replacements.backupFiles ??
+      (typeof Worker === 'function' ? new WorkerBackupFiles() : new InlineBackupFiles()),
   });
 }

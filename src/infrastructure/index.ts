@@ -14,6 +14,7 @@ export { MockSqlExecutor } from './MockSqlExecutor';
 export { TeachingSqlRepository } from './TeachingSqlRepository';
 export { StorageWriteStatus } from './StorageWriteStatus';
 export { createServiceContainer } from './createServiceContainer';
+export { InlineBackupFiles } from './InlineBackupFiles';
 export type { ServiceReplacements } from './createServiceContainer';
 export type { BibleBook, Testament } from './BibleBook';
 export { BibleBookCatalog, booksOfTestament, bookByCanonical } from './BibleBookCatalog';

@@ -1,17 +1,21 @@
-import { useRef } from 'react';
-import {
-  CircleAlert,
-  CircleCheck,
-  DatabaseBackup,
-  Download,
-  LoaderCircle,
-  ShieldCheck,
-  Upload,
-  X,
-} from 'lucide-react';
+import { useCallback, useRef } from 'react';
+import { DatabaseBackup, Download, LoaderCircle, ShieldCheck, Upload, X } from 'lucide-react';
+import { BACKUP_READ_FAILED } from '../../application';
+import type { BackupSettings, ImportResult } from '../../application';
+import { useLanguage } from '../i18n';
 import { useDialogTexts } from '../i18n/DialogTexts';
+import { getRestoreTexts } from '../i18n/restore';
+import { BackupMessageBox } from './BackupMessageBox';
 import { DialogFrame } from './DialogFrame';
-import { useBackupTransfer, type BackupServices } from './useBackupTransfer';
+import '../styles/restore.css';
+import { RestorePreviewPanel } from './RestorePreviewPanel';
+import { RestoreProgress } from './RestoreProgress';
+import { restoreReport } from './restoreReport';
+import { useBackupRestore, type RestoreServices } from './useBackupRestore';
+import { useBackupTransfer, type ExportServices } from './useBackupTransfer';
+
+/** The parts of the service container the dialog works with. */
+export type BackupServices = ExportServices & RestoreServices;
 
 interface Props {
   isOpen: boolean;
@@ -19,31 +23,67 @@ interface Props {
   onImportSuccess: () => void;
   container: BackupServices;
   userId: string;
+  /** The profile, language and theme that travel in the file. */
+  settings?: BackupSettings;
+  onApplySettings?: (settings: BackupSettings) => void;
 }
+
+const NO_SETTINGS: BackupSettings = {};
+const ignoreSettings = () => undefined;
 
 /**
  * Saves the library to a backup file and restores it from one. Stays mounted
  * while closed, so the last outcome is still shown at the next opening.
  */
-export function BackupDialog({ isOpen, onClose, onImportSuccess, container, userId }: Props) {
+export function BackupDialog({
+  isOpen,
+  onClose,
+  onImportSuccess,
+  container,
+  userId,
+  settings = NO_SETTINGS,
+  onApplySettings = ignoreSettings,
+}: Props) {
   const texts = useDialogTexts().backup;
-  const { message, pending, exportLibrary, restoreFile } = useBackupTransfer(
+  const restoreTexts = getRestoreTexts(useLanguage().lang);
+  const { message, setMessage, isExporting, exportLibrary } = useBackupTransfer(
     container,
     userId,
-    onImportSuccess,
+    settings,
     texts,
   );
-  const busy = pending !== null;
+  const onRestored = useCallback(
+    (result: ImportResult) => {
+      const report = restoreReport(result, texts.restored, restoreTexts);
+      setMessage({ kind: 'success', text: report.headline, report });
+      onImportSuccess();
+    },
+    [setMessage, onImportSuccess, texts, restoreTexts],
+  );
+  const restore = useBackupRestore(container, userId, {
+    onStarted: useCallback(() => setMessage(null), [setMessage]),
+    onFailed: useCallback(
+      (text: string | undefined) =>
+        setMessage({
+          kind: 'error',
+          text: text === BACKUP_READ_FAILED ? texts.fileUnreadable : (text ?? texts.restoreFailed),
+        }),
+      [setMessage, texts],
+    ),
+    onRestored,
+    onApplySettings,
+  });
+  const { state } = restore;
+  const busy = isExporting || state.step !== 'idle';
   const fileInput = useRef<HTMLInputElement>(null);
 
   if (!isOpen) return null;
 
   const onFileChosen = async (input: HTMLInputElement) => {
     const file = input.files?.[0];
-    if (!file) return;
-    await restoreFile(file);
     // Cleared so that choosing the very same file again still reports a change.
     input.value = '';
+    if (file) await restore.chooseFile(file);
   };
 
   return (
@@ -74,18 +114,22 @@ export function BackupDialog({ isOpen, onClose, onImportSuccess, container, user
           </p>
         </div>
 
-        {message && (
-          <div
-            className={`backup-message backup-message--${message.kind}`}
-            role={message.kind === 'error' ? 'alert' : 'status'}
-          >
-            {message.kind === 'success' ? (
-              <CircleCheck size={18} aria-hidden="true" />
-            ) : (
-              <CircleAlert size={18} aria-hidden="true" />
-            )}
-            <span>{message.text}</span>
-          </div>
+        {message && <BackupMessageBox message={message} texts={restoreTexts} />}
+
+        {(state.step === 'reading' || state.step === 'restoring') && (
+          <RestoreProgress state={state} texts={restoreTexts} />
+        )}
+
+        {state.step === 'preview' && (
+          <RestorePreviewPanel
+            backup={state.backup}
+            preview={state.preview}
+            keepNewer={state.keepNewer}
+            texts={restoreTexts}
+            onKeepNewerChange={restore.setKeepNewer}
+            onConfirm={() => void restore.confirm()}
+            onCancel={restore.cancel}
+          />
         )}
 
         <button
@@ -95,7 +139,7 @@ export function BackupDialog({ isOpen, onClose, onImportSuccess, container, user
           onClick={() => void exportLibrary()}
         >
           <span className="backup-action-icon" aria-hidden="true">
-            {pending === 'export' ? (
+            {isExporting ? (
               <LoaderCircle size={22} className="backup-spinner" />
             ) : (
               <Download size={22} />
@@ -114,7 +158,7 @@ export function BackupDialog({ isOpen, onClose, onImportSuccess, container, user
           onClick={() => fileInput.current?.click()}
         >
           <span className="backup-action-icon" aria-hidden="true">
-            {pending === 'restore' ? (
+            {state.step !== 'idle' ? (
               <LoaderCircle size={22} className="backup-spinner" />
             ) : (
               <Upload size={22} />

@@ -5,7 +5,11 @@ import { readTheme, storeTheme } from '../settings/Theme';
 import { THEME_COLOURS } from '../settings/ThemeColours';
 
 /** The theme, applied to the page root and stored at start and on every change. */
-export function useTheme(store: KeyValueStore | null): { theme: Theme; toggleTheme: () => void } {
+export function useTheme(store: KeyValueStore | null): {
+  theme: Theme;
+  toggleTheme: () => void;
+  setTheme: (theme: Theme) => void;
+} {
   const [theme, setTheme] = useState<Theme>(() => readTheme(store));
 
   useEffect(() => {
@@ -21,5 +25,5 @@ export function useTheme(store: KeyValueStore | null): { theme: Theme; toggleThe
     () => setTheme((current) => (current === 'dark' ? 'light' : 'dark')),
     [],
   );
-  return { theme, toggleTheme };
+  return { theme, toggleTheme, setTheme };
 }

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
-import type { ServiceContainer } from '../../application';
+import type { BackupSettings, ServiceContainer } from '../../application';
 import type { KeyValueStore } from '../../infrastructure';
 import { browserKeyValueStore } from '../../infrastructure';
 import { BibleUnavailableNotice } from './BibleUnavailableNotice';
-import { useTranslations } from '../i18n';
+import { isSupportedLanguage, useLanguage, useTranslations } from '../i18n';
 import { deferredScreen } from './deferredScreen';
 import { useEscapeKey } from '../hooks/useEscapeKey';
 import { useIsMobile } from '../hooks/useWindowWidth';
@@ -43,7 +43,9 @@ import '../styles/app.css';
 
 // The drawer, the pulpit view and the dialogs are not part of the first
 // screen: their code loads while the library is being shown.
-const BibleDrawer = deferredScreen(() => import('../drawer/BibleDrawer').then((m) => m.BibleDrawer));
+const BibleDrawer = deferredScreen(() =>
+  import('../drawer/BibleDrawer').then((m) => m.BibleDrawer),
+);
 const PulpitMode = deferredScreen(() => import('../dialogs/PulpitMode').then((m) => m.PulpitMode));
 const PrintSheet = deferredScreen(() => import('../dialogs/PrintSheet').then((m) => m.PrintSheet));
 const BackupDialog = deferredScreen(() =>
@@ -76,9 +78,10 @@ export function AppRoot({
   // One store for the whole run: the settings hooks depend on its identity.
   const [store] = useState(() => (givenStore === undefined ? browserKeyValueStore() : givenStore));
   const t = useTranslations();
+  const { lang, changeLanguage } = useLanguage();
   const { profile, saveProfile } = useMinisterProfile(store);
   const { isWebDemo } = useRunMode(runMode);
-  const { theme, toggleTheme } = useTheme(store);
+  const { theme, toggleTheme, setTheme } = useTheme(store);
   const isMobile = useIsMobile();
   const { queue, isSaving } = useUpdateQueue();
   const library = useTeachingLibrary(container, LOCAL_USER_ID, isWebDemo, queue);
@@ -117,6 +120,21 @@ export function AppRoot({
   useEffect(() => {
     if (!library.isStarting) void PulpitMode.preload();
   }, [library.isStarting]);
+
+  const backupSettings = useMemo(
+    () => ({ profile, language: lang, theme }),
+    [profile, lang, theme],
+  );
+  const applyBackupSettings = useCallback(
+    (settings: BackupSettings) => {
+      if (settings.profile) saveProfile(settings.profile);
+      if (settings.language && isSupportedLanguage(settings.language)) {
+        changeLanguage(settings.language);
+      }
+      if (settings.theme) setTheme(settings.theme);
+    },
+    [saveProfile, changeLanguage, setTheme],
+  );
 
   const openPrint = useCallback(() => dispatch({ type: 'open', overlay: 'print' }), []);
   usePrintShortcut(selectedTeaching !== null, openPrint);
@@ -257,6 +275,8 @@ export function AppRoot({
         userId={LOCAL_USER_ID}
         onClose={closer('backup')}
         onImportSuccess={() => void loadTeachings()}
+        settings={backupSettings}
+        onApplySettings={applyBackupSettings}
       />
       <ProfileDialog
         isOpen={shown('profile')}

@@ -1,6 +1,6 @@
-/** Hands a text to the browser as a download under the given name. */
-export function saveTextFile(text: string, fileName: string, mediaType: string): void {
-  const url = URL.createObjectURL(new Blob([text], { type: mediaType }));
+/** Hands a file's contents to the browser as a download under the given name. */
+export function saveFile(contents: Blob, fileName: string): void {
+  const url = URL.createObjectURL(contents);
   const link = document.createElement('a');
   link.href = url;
   link.download = fileName;

@@ -1,0 +1,63 @@
+import type { BibleNoteRepository, TeachingRepository } from '../domain';
+import type { ReadBackup } from './BackupReading';
+
+/** How the file's records meet the local ones of one kind. */
+export interface RestoreCounts {
+  /** Not in the library yet. */
+  newCount: number;
+  /** Would replace a local record with the same id. */
+  replaceCount: number;
+  /** Of those, how many local records were changed after the file's copy. */
+  localNewerCount: number;
+}
+
+export interface RestorePreview {
+  teachings: RestoreCounts;
+  notes: RestoreCounts;
+}
+
+interface Dated {
+  readonly id: string;
+  readonly updatedAt: Date;
+}
+
+/** The local records by id, with the instant each was last changed. */
+export function changedAtById(records: readonly Dated[]): Map<string, number> {
+  return new Map(records.map((record) => [record.id, record.updatedAt.getTime()]));
+}
+
+function countAgainst(
+  items: readonly { id: string; updatedAt?: string }[],
+  local: ReadonlyMap<string, number>,
+): RestoreCounts {
+  const counts: RestoreCounts = { newCount: 0, replaceCount: 0, localNewerCount: 0 };
+  for (const item of items) {
+    const localAt = local.get(item.id);
+    if (localAt === undefined) {
+      counts.newCount += 1;
+      continue;
+    }
+    counts.replaceCount += 1;
+    if (localAt > Date.parse(item.updatedAt ?? '')) counts.localNewerCount += 1;
+  }
+  return counts;
+}
+
+/** Tells what restoring a read backup would change, without changing anything. */
+export class PreviewBackupRestore {
+  constructor(
+    private readonly teachingRepository: TeachingRepository,
+    private readonly bibleNoteRepository: BibleNoteRepository,
+  ) {}
+
+  async execute(backup: ReadBackup, userId: string): Promise<RestorePreview> {
+    const [teachings, notes] = await Promise.all([
+      this.teachingRepository.findAll({ userId }),
+      this.bibleNoteRepository.findByUser(userId),
+    ]);
+    return {
+      teachings: countAgainst(backup.teachings, changedAtById(teachings)),
+      notes: countAgainst(backup.notes, changedAtById(notes)),
+    };
+  }
+}

@@ -1,0 +1,170 @@
+import type { BibleNoteRepository, Teaching, TeachingRepository } from '../domain';
+import { noteFromBackup, teachingFromBackup } from './BackupEntities';
+import type { ImportResult } from './BackupFile';
+import type { ReadBackup } from './BackupReading';
+import { changedAtById } from './PreviewBackupRestore';
+
+export interface RestoreOptions {
+  /** Leaves a local record alone when it was changed after the file's copy (the default). */
+  keepNewer?: boolean;
+  /** Told how many of the file's teachings have been dealt with. */
+  onProgress?: (done: number, total: number) => void;
+}
+
+/** Keeps the stored version of teachings that are about to be replaced. */
+export interface ReplacedVersions {
+  keep(teachings: readonly Teaching[]): Promise<void>;
+}
+
+// A batch is one store write. Small batches keep each piece of work on the
+// page's thread short, so the page answers while a large file is restored.
+const BATCH_ITEMS = 50;
+const BATCH_CHARS = 1_000_000;
+
+function pause(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function isNewer(localAt: number | undefined, itemAt: string | undefined): boolean {
+  return localAt !== undefined && localAt > Date.parse(itemAt ?? '');
+}
+
+/**
+ * Writes a read backup into one user's library, adding and replacing but never
+ * removing. By default a local record changed after the file's copy stays;
+ * every local teaching that is replaced is kept among its earlier versions.
+ */
+export class RestoreBackup {
+  constructor(
+    private readonly teachingRepository: TeachingRepository,
+    private readonly bibleNoteRepository: BibleNoteRepository,
+    private readonly replacedVersions: ReplacedVersions | null = null,
+  ) {}
+
+  async execute(
+    backup: ReadBackup,
+    userId: string,
+    options: RestoreOptions = {},
+  ): Promise<ImportResult> {
+    const keepNewer = options.keepNewer ?? true;
+    const result: ImportResult = {
+      importedCount: 0,
+      warnings: [...backup.warnings],
+      skipped: [...backup.skipped],
+      keptNewerCount: 0,
+      notesImportedCount: 0,
+      notesKeptNewerCount: 0,
+      skippedNotes: [...backup.skippedNotes],
+      settings: backup.settings,
+    };
+    await this.restoreTeachings(backup, userId, keepNewer, result, options.onProgress);
+    await this.restoreNotes(backup, userId, keepNewer, result);
+    return result;
+  }
+
+  private async restoreTeachings(
+    backup: ReadBackup,
+    userId: string,
+    keepNewer: boolean,
+    result: ImportResult,
+    onProgress: RestoreOptions['onProgress'],
+  ): Promise<void> {
+    const owned = await this.teachingRepository.findAll({ userId });
+    const local = new Map(owned.map((teaching) => [teaching.id, teaching]));
+    const changedAt = changedAtById(owned);
+    const now = new Date();
+    const total = backup.teachings.length;
+    let batch: Teaching[] = [];
+    let batchChars = 0;
+    const flush = async (done: number) => {
+      await this.writeBatch(batch, local, result);
+      batch = [];
+      batchChars = 0;
+      onProgress?.(done, total);
+      await pause();
+    };
+    for (const [index, item] of backup.teachings.entries()) {
+      if (keepNewer && isNewer(changedAt.get(item.id), item.updatedAt)) {
+        result.keptNewerCount += 1;
+      } else {
+        batch.push(teachingFromBackup(item, userId, now));
+        batchChars += item.content.length;
+      }
+      if (batch.length >= BATCH_ITEMS || batchChars >= BATCH_CHARS) await flush(index + 1);
+    }
+    if (batch.length > 0 || total === 0) await flush(total);
+  }
+
+  /** One write for the batch, after setting aside what it may not or need not replace. */
+  private async writeBatch(
+    batch: readonly Teaching[],
+    local: ReadonlyMap<string, Teaching>,
+    result: ImportResult,
+  ): Promise<void> {
+    if (batch.length === 0) return;
+    // An id outside the user's own teachings may still be taken by another user's.
+    const others = await Promise.all(
+      batch.map((teaching) =>
+        local.has(teaching.id)
+          ? Promise.resolve(null)
+          : this.teachingRepository.findById(teaching.id),
+      ),
+    );
+    const writable = batch.filter((teaching, index) => {
+      if (!others[index]) return true;
+      this.skip(
+        result,
+        teaching.title,
+        `La enseñanza con ID '${teaching.id}' pertenece a otro usuario.`,
+      );
+      return false;
+    });
+    const replaced = writable.flatMap((teaching) => local.get(teaching.id) ?? []);
+    try {
+      if (replaced.length > 0) await this.replacedVersions?.keep(replaced);
+      await this.teachingRepository.saveAll(writable);
+      result.importedCount += writable.length;
+    } catch (error) {
+      for (const teaching of writable) this.skip(result, teaching.title, messageOf(error));
+    }
+  }
+
+  private skip(result: ImportResult, title: string, reason: string): void {
+    result.skipped.push({ title, reason });
+    result.warnings.push(`No se pudo restaurar el ítem '${title}': ${reason}`);
+  }
+
+  private async restoreNotes(
+    backup: ReadBackup,
+    userId: string,
+    keepNewer: boolean,
+    result: ImportResult,
+  ): Promise<void> {
+    if (backup.notes.length === 0) return;
+    const changedAt = changedAtById(await this.bibleNoteRepository.findByUser(userId));
+    const now = new Date();
+    for (const item of backup.notes) {
+      if (keepNewer && isNewer(changedAt.get(item.id), item.updatedAt)) {
+        result.notesKeptNewerCount += 1;
+        continue;
+      }
+      try {
+        const stored = changedAt.has(item.id)
+          ? null
+          : await this.bibleNoteRepository.findById(item.id);
+        if (stored) throw new Error(`La nota con ID '${item.id}' pertenece a otro usuario.`);
+        await this.bibleNoteRepository.save(noteFromBackup(item, userId, now));
+        result.notesImportedCount += 1;
+      } catch (error) {
+        result.skippedNotes.push({ title: item.bibleRef, reason: messageOf(error) });
+        result.warnings.push(
+          `No se pudo restaurar la nota '${item.bibleRef}': ${messageOf(error)}`,
+        );
+      }
+    }
+  }
+}

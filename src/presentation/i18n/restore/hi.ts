@@ -1,0 +1,27 @@
+import type { RestoreTexts } from './RestoreTexts';
+
+export const hi: RestoreTexts = {
+  reading: 'फ़ाइल पढ़ी जा रही है…',
+  checking: (done, total) => `शिक्षाओं की जाँच: ${total} में से ${done}`,
+  restoring: (done, total) => `शिक्षाएँ पुनर्स्थापित हो रही हैं: ${total} में से ${done}`,
+  progressLabel: 'पुनर्स्थापना की प्रगति',
+  previewTitle: 'पुनर्स्थापित करने से पहले',
+  previewNew: (count) => `${count} नई शिक्षाएँ`,
+  previewReplace: (count) => `${count} इस उपकरण की शिक्षाओं को बदल देंगी`,
+  previewLocalNewer: (count) => `इनमें से ${count} में यहाँ फ़ाइल से नए बदलाव हैं`,
+  previewSkipped: (count) => `${count} पढ़ी नहीं जा सकतीं और छोड़ दी जाएँगी`,
+  previewNotes: (count) => `${count} बाइबल नोट्स`,
+  previewSettings: 'फ़ाइल में सहेजी गई पादरी प्रोफ़ाइल, भाषा और थीम',
+  previewNothing: 'फ़ाइल में पुनर्स्थापित करने के लिए कोई शिक्षा नहीं है।',
+  choiceLegend: 'जब कोई शिक्षा इस उपकरण पर पहले से हो',
+  keepNewer: 'सबसे नया संस्करण रखें (अनुशंसित)',
+  useFile: 'हमेशा फ़ाइल का संस्करण उपयोग करें',
+  historyNote: 'हर बदली गई शिक्षा पहले उसके इतिहास में सहेजी जाती है।',
+  confirm: 'पुनर्स्थापित करें',
+  cancel: 'रद्द करें',
+  skippedHeading: (count) => `${count} छोड़ी गईं:`,
+  keptNewer: (count) => `${count} रखी गईं क्योंकि इस उपकरण की प्रति नई थी।`,
+  notesRestored: (count) => `${count} बाइबल नोट्स पुनर्स्थापित हुए।`,
+  notesSkipped: (count) => `${count} नोट्स पुनर्स्थापित नहीं हो सके।`,
+  settingsRestored: 'पादरी प्रोफ़ाइल, भाषा और थीम पुनर्स्थापित हो गईं।',
+};
