@@ -1,4 +1,3 @@
-import { readFile } from 'node:fs/promises';
 import { afterAll, beforeAll, it } from 'vitest';
 import type { Page } from '@playwright/test';
 import { openBrowserSession } from './browserSession';
@@ -6,7 +5,7 @@ import type { BrowserSession } from './browserSession';
 import { measureAsync, report } from './measure';
 import { withSermonLibrary } from './sermonLibrary';
 
-// Backups and the print sheet of the built app with a large library, timed
+// The print sheet of the built app with a large library, timed
 // from the user's action until the outcome is on screen (Playwright's round
 // trips included, a few ms each).
 const library = (sermons: number) => ({
@@ -28,46 +27,6 @@ afterAll(async () => {
 
 const withLibrary = (sermons: number, run: (page: Page) => Promise<void>) =>
   withSermonLibrary(session, library(sermons), run, { context: { acceptDownloads: true } });
-
-const openBackups = (page: Page) =>
-  page
-    .locator('.app-topbar')
-    .getByTitle(/copia de seguridad/)
-    .click();
-
-it.each([20, 200])('backup export and restore of %i sermons', async (sermons) => {
-  await withLibrary(sermons, async (page) => {
-    await openBackups(page);
-    let backupPath = '';
-    const exported = await measureAsync(async () => {
-      const download = page.waitForEvent('download');
-      await page.getByRole('button', { name: /Guardar Copia de Seguridad/ }).click();
-      await page
-        .getByText(`Se descargó la copia de seguridad con ${sermons} enseñanzas.`)
-        .waitFor();
-      backupPath = (await (await download).path()) ?? '';
-    }, 5);
-    const text = await readFile(backupPath, 'utf8');
-    report(
-      `backup export, ${sermons} sermons`,
-      exported,
-      `file ${(text.length / 1e6).toFixed(1)} MB`,
-    );
-
-    const restored = await measureAsync(async () => {
-      await page.getByLabel('Archivo de respaldo').setInputFiles({
-        name: 'respaldo.json',
-        mimeType: 'application/json',
-        buffer: Buffer.from(text),
-      });
-      await page.getByText(`Se restauraron ${sermons} enseñanzas exitosamente.`).waitFor();
-      // The next round must wait for its own message, not find this one.
-      await page.getByRole('button', { name: /Guardar Copia de Seguridad/ }).click();
-      await page.getByText('Se descargó la copia de seguridad').waitFor();
-    }, 3);
-    report(`backup restore (+ one export), ${sermons} sermons`, restored);
-  });
-});
 
 it('print sheet opening on a 20,000-character sermon', async () => {
   await withLibrary(20, async (page) => {

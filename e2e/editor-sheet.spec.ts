@@ -136,6 +136,9 @@ test('a restored backup shows its text, and a later keystroke keeps it', async (
     mimeType: 'application/json',
     buffer: Buffer.from(JSON.stringify(backup)),
   });
+  // The file's copy is older than the one just typed: only this choice lets it replace it.
+  await page.getByRole('radio', { name: 'Usar siempre la versión del archivo' }).check();
+  await page.getByRole('button', { name: 'Restaurar', exact: true }).click();
   await expect(page.getByText('Se restauraron 1 enseñanzas exitosamente.')).toBeVisible();
   await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
   await expect(sheetBody(page)).toHaveText('Texto restaurado del respaldo');
