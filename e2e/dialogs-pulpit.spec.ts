@@ -142,7 +142,7 @@ test('highlighted words read in dark ink on the black page', async ({ page }) =>
 test.describe('on a phone', () => {
   test.use({ viewport: PHONE_VIEWPORT });
 
-  test('the pulpit leaves the bottom navigation usable and shows icon-only actions', async ({
+  test('the pulpit shows icon-only actions, and its exit brings the bottom navigation back', async ({
     page,
   }) => {
     await page.goto('./');
@@ -150,10 +150,11 @@ test.describe('on a phone', () => {
     await nav.getByRole('button', { name: 'Púlpito' }).click();
     const screen = page.locator('.pulpit-screen');
     await expect(screen).toBeVisible();
-    expect((await screen.boundingBox())?.height).toBe(PHONE_VIEWPORT.height - 56);
     await expect(page.locator('.pulpit-exit-btn .pulpit-btn-label')).toBeHidden();
     await expect(page.locator('.pulpit-time-text')).toHaveCSS('font-size', '18px');
-    await nav.getByRole('button', { name: 'Sermones' }).click();
+    await page.locator('.pulpit-exit-btn').click();
     await expect(screen).toHaveCount(0);
+    await nav.getByRole('button', { name: 'Sermones' }).click();
+    await expect(page.locator('.teaching-card').first()).toBeVisible();
   });
 });

@@ -1,17 +1,15 @@
-import { useState } from 'react';
-import { BookOpen, Clock, Minus, Pause, Play, Plus, Printer, RotateCcw, X } from 'lucide-react';
+import { useRef, useState } from 'react';
+import { BookOpen, Maximize, Minimize, Minus, Plus, Printer, X } from 'lucide-react';
 import type { TeachingDto } from '../../application';
+import { useFullscreen } from '../hooks/useFullscreen';
+import { useWakeLock } from '../hooks/useWakeLock';
 import { useLanguage } from '../i18n';
-import {
-  DEFAULT_TARGET_MINUTES,
-  PULPIT_FONT_SIZE,
-  TARGET_MINUTES,
-  formatElapsed,
-  isOvertime,
-  zoomIn,
-  zoomOut,
-} from './pulpitTimer';
+import { PulpitSectionBar } from './PulpitSectionBar';
+import { PulpitTimerControls } from './PulpitTimerControls';
+import { DEFAULT_TARGET_MINUTES, PULPIT_FONT_SIZE, zoomIn, zoomOut } from './pulpitTimer';
 import { useDialogFocus } from './useDialogFocus';
+import { usePulpitPaging } from './usePulpitPaging';
+import { usePulpitSections } from './usePulpitSections';
 import { usePulpitTimer } from './usePulpitTimer';
 import { useSafeBody } from './useSafeBody';
 import '../styles/pulpit.css';
@@ -24,16 +22,24 @@ interface Props {
   isCovered?: boolean;
 }
 
+// The body's line height, as pulpit.css sets it.
+const BODY_LINE_HEIGHT = 1.85;
+
 /** The full-screen page the preacher preaches from: large type, a timer against a target, nothing else. */
 export function PulpitMode({ teaching, onClose, onOpenPrint, isCovered = false }: Props) {
   const { t, labels } = useLanguage();
   const [fontSize, setFontSize] = useState<number>(PULPIT_FONT_SIZE.initial);
   const [target, setTarget] = useState<number>(DEFAULT_TARGET_MINUTES);
   const timer = usePulpitTimer();
-  const overtime = isOvertime(timer.elapsed, target);
   const safeBody = useSafeBody(teaching.content);
 
   const screen = useDialogFocus<HTMLDivElement>();
+  const content = useRef<HTMLElement>(null);
+  const body = useRef<HTMLDivElement>(null);
+  const paging = usePulpitPaging(content, fontSize * BODY_LINE_HEIGHT, !isCovered);
+  const outline = usePulpitSections(body, content, safeBody, fontSize);
+  const fullscreen = useFullscreen();
+  useWakeLock(true);
 
   return (
     <div
@@ -55,53 +61,7 @@ export function PulpitMode({ teaching, onClose, onOpenPrint, isCovered = false }
           )}
         </div>
 
-        <div className={overtime ? 'pulpit-timer-wrapper overtime' : 'pulpit-timer-wrapper'}>
-          <div className="pulpit-timer-digits">
-            <Clock className="pulpit-timer-icon" size={18} aria-hidden="true" />
-            <span className="pulpit-time-text" role="timer">
-              {formatElapsed(timer.elapsed)}
-            </span>
-            <select
-              className="pulpit-target-select"
-              title={t.targetTimeTitle}
-              aria-label={t.targetTimeTitle}
-              value={target}
-              onChange={(event) => setTarget(Number(event.target.value))}
-            >
-              {TARGET_MINUTES.map((minutes) => (
-                <option key={minutes} value={minutes}>
-                  / {minutes} min
-                </option>
-              ))}
-            </select>
-          </div>
-          <div className="pulpit-timer-buttons">
-            <button
-              type="button"
-              className={
-                timer.running
-                  ? 'pulpit-timer-btn pulpit-timer-btn--pause'
-                  : 'pulpit-timer-btn pulpit-timer-btn--start'
-              }
-              onClick={timer.toggle}
-            >
-              {timer.running ? (
-                <Pause size={14} aria-hidden="true" />
-              ) : (
-                <Play size={14} aria-hidden="true" />
-              )}
-              {timer.running ? t.pauseTimer : t.startTimer}
-            </button>
-            <button
-              type="button"
-              className="pulpit-timer-btn pulpit-timer-btn--reset"
-              onClick={timer.reset}
-            >
-              <RotateCcw size={14} aria-hidden="true" />
-              {t.resetTimer}
-            </button>
-          </div>
-        </div>
+        <PulpitTimerControls timer={timer} target={target} onTargetChange={setTarget} />
 
         <div className="pulpit-actions">
           <div className="pulpit-zoom-control">
@@ -127,6 +87,22 @@ export function PulpitMode({ teaching, onClose, onOpenPrint, isCovered = false }
               <Plus size={15} aria-hidden="true" />
             </button>
           </div>
+          {fullscreen.isAvailable && (
+            <button
+              type="button"
+              className="pulpit-fullscreen-btn"
+              title={fullscreen.isFullscreen ? t.exitFullScreen : t.fullScreen}
+              aria-label={fullscreen.isFullscreen ? t.exitFullScreen : t.fullScreen}
+              aria-pressed={fullscreen.isFullscreen}
+              onClick={fullscreen.toggle}
+            >
+              {fullscreen.isFullscreen ? (
+                <Minimize size={16} aria-hidden="true" />
+              ) : (
+                <Maximize size={16} aria-hidden="true" />
+              )}
+            </button>
+          )}
           {onOpenPrint && (
             <button
               type="button"
@@ -151,8 +127,21 @@ export function PulpitMode({ teaching, onClose, onOpenPrint, isCovered = false }
           </button>
         </div>
       </header>
+      {outline.sections.length > 1 && (
+        <PulpitSectionBar
+          sections={outline.sections}
+          current={outline.current}
+          elapsed={timer.elapsed}
+          targetMinutes={target}
+          onJump={(index) => {
+            outline.jumpTo(index);
+            // Back to the page, so the page turner's keys move it again.
+            screen.current?.focus({ preventScroll: true });
+          }}
+        />
+      )}
 
-      <main className="pulpit-content">
+      <main ref={content} className="pulpit-content" {...paging}>
         <h1 className="pulpit-title" style={{ fontSize: fontSize * 1.5 }}>
           {teaching.title}
         </h1>
@@ -171,6 +160,7 @@ export function PulpitMode({ teaching, onClose, onOpenPrint, isCovered = false }
         )}
         {safeBody ? (
           <div
+            ref={body}
             className="pulpit-body"
             style={{ fontSize }}
             dangerouslySetInnerHTML={{ __html: safeBody }}
