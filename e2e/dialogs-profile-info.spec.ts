@@ -61,36 +61,36 @@ test('the information dialog remembers its tab, links out safely and narrows bel
   await openInfo();
   const dialog = page.getByRole('dialog', { name: /Ambovel/ });
   await expect(dialog.locator('.info-version-badge')).toHaveText('v2.1.8');
-  await expect(dialog.getByRole('tab', { name: 'Acerca de' })).toHaveAttribute(
+  await expect(dialog.getByRole('tab', { name: 'About' })).toHaveAttribute(
     'aria-selected',
     'true',
   );
 
   // The arrow keys, Home and End move between the tabs and take the focus along.
-  await dialog.getByRole('tab', { name: 'Acerca de' }).focus();
+  await dialog.getByRole('tab', { name: 'About' }).focus();
   await page.keyboard.press('ArrowRight');
   const offline = dialog.getByRole('tab', { name: 'Offline vs Online' });
   await expect(offline).toHaveAttribute('aria-selected', 'true');
   await expect(offline).toBeFocused();
   await page.keyboard.press('End');
-  await expect(dialog.getByRole('tab', { name: /Seguridad/ })).toBeFocused();
+  await expect(dialog.getByRole('tab', { name: /Security/ })).toBeFocused();
   await page.keyboard.press('ArrowRight');
-  await expect(dialog.getByRole('tab', { name: 'Acerca de' })).toHaveAttribute(
+  await expect(dialog.getByRole('tab', { name: 'About' })).toHaveAttribute(
     'aria-selected',
     'true',
   );
 
-  await dialog.getByRole('tab', { name: 'Términos y Licencia' }).click();
-  await dialog.getByRole('button', { name: 'Cerrar', exact: true }).click();
+  await dialog.getByRole('tab', { name: 'Terms and Licence' }).click();
+  await dialog.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(dialog).toBeHidden();
   await openInfo();
-  await expect(dialog.getByRole('tab', { name: 'Términos y Licencia' })).toHaveAttribute(
+  await expect(dialog.getByRole('tab', { name: 'Terms and Licence' })).toHaveAttribute(
     'aria-selected',
     'true',
   );
 
-  await dialog.getByRole('button', { name: '«Derechos de Autor Bíblicos»' }).click();
-  await expect(dialog.getByRole('tab', { name: 'Derechos de Autor Bíblicos' })).toHaveAttribute(
+  await dialog.getByRole('button', { name: '“Bible Copyrights”' }).click();
+  await expect(dialog.getByRole('tab', { name: 'Bible Copyrights' })).toHaveAttribute(
     'aria-selected',
     'true',
   );

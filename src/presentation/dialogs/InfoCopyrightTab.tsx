@@ -1,28 +1,11 @@
 import { HeartHandshake, Scale } from 'lucide-react';
 import type { ProductSettings } from '../../infrastructure';
+import { useInfoTexts } from '../i18n/InfoTexts';
+import { Lead } from './InfoEmphasis';
 import { MailLink, WebLink } from './InfoLinks';
 
-const PUBLIC_DOMAIN_WORKS: { name: string; text: string }[] = [
-  {
-    name: 'Reina-Valera 1909 (incluida)',
-    text: 'Dominio público. El texto incluido procede de ebible.org a través del módulo SWORD spaRV1909eb, distribuido por Debian en el paquete sword-text-sparv.',
-  },
-  {
-    name: 'King James Version (1611)',
-    text: 'Dominio público en casi todo el mundo; consulta en línea.',
-  },
-  {
-    name: 'Biblia del Oso (1569) y Biblia del Cántaro (1602)',
-    text: 'Las traducciones de Casiodoro de Reina y Cipriano de Valera, de dominio público por su antigüedad.',
-  },
-  { name: 'Vulgata Latina', text: 'La traducción latina de Jerónimo, de dominio público.' },
-  {
-    name: 'Diccionario y Concordancia de Strong (1890)',
-    text: 'Obra de James Strong, de dominio público, con su numeración H1-H8674 (hebreo y arameo) y G1-G5624 (griego). La codificación JSON usada proviene del paquete npm «strongs» de Open Scriptures, © 2009-2010 Open Scriptures, bajo licencia CC BY-SA.',
-  },
-];
-
-const MODERN_VERSIONS: { name: string; notice: string }[] = [
+// Titles and notices as their publishers write them, in every language.
+const MODERN_VERSIONS: { name: string; notice: string | null }[] = [
   {
     name: 'Reina-Valera 1960 (RVR1960)',
     notice:
@@ -43,33 +26,28 @@ const MODERN_VERSIONS: { name: string; notice: string }[] = [
   },
   { name: 'Palabra de Dios para Todos (PDT)', notice: '© 2005, 2015 Bible League International.' },
   { name: 'La Palabra (BLP)', notice: '© Sociedad Bíblica de España, 2010.' },
-  {
-    name: 'English Standard Version (ESV)',
-    notice: '© 2001 Crossway, un ministerio de Good News Publishers.',
-  },
+  // Its notice names the publisher in the reader's language.
+  { name: 'English Standard Version (ESV)', notice: null },
 ];
 
 export function InfoCopyrightTab({ settings }: { settings: ProductSettings }) {
+  const texts = useInfoTexts().copyright;
   return (
     <>
-      <h3 className="info-section-title">Derechos de Autor de los Textos Bíblicos</h3>
-      <p className="info-muted">
-        Créditos, avisos de derechos y uso justo de las Escrituras y del léxico
-      </p>
+      <h3 className="info-section-title">{texts.title}</h3>
+      <p className="info-muted">{texts.subtitle}</p>
 
       <div className="info-highlight info-highlight--blue">
         <Scale size={16} aria-hidden="true" />
         <p>
-          <strong>Marco legal:</strong> las citas se hacen bajo el uso justo (fair use) y el derecho
-          de cita del Convenio de Berna, con un fin pastoral, educativo y sin ánimo de lucro.
-          Ambovel no vende ni redistribuye versiones protegidas.
+          <Lead {...texts.legal} />
         </p>
       </div>
 
       <section className="info-section">
-        <h4 className="info-heading">1. Obras de dominio público disponibles en el dispositivo</h4>
+        <h4 className="info-heading">{texts.publicDomainHeading}</h4>
         <ul className="info-list">
-          {PUBLIC_DOMAIN_WORKS.map((work) => (
+          {texts.publicDomain.map((work) => (
             <li key={work.name}>
               <strong>{work.name}:</strong> {work.text}
             </li>
@@ -78,18 +56,17 @@ export function InfoCopyrightTab({ settings }: { settings: ProductSettings }) {
       </section>
 
       <section className="info-section">
-        <h4 className="info-heading">2. Versiones modernas con derechos de sus editoriales</h4>
+        <h4 className="info-heading">{texts.modernHeading}</h4>
         <p>
-          Estas versiones no se incluyen en el programa: se consultan en línea, capítulo por
-          capítulo, a través del servicio público de textos bíblicos configurado (
-          <WebLink href={settings.bibleServiceBaseUrl}>{settings.bibleServiceBaseUrl}</WebLink>).
-          Sus derechos pertenecen a sus editoriales.
+          {texts.modernIntro.before}
+          <WebLink href={settings.bibleServiceBaseUrl}>{settings.bibleServiceBaseUrl}</WebLink>
+          {texts.modernIntro.after}
         </p>
         <ul className="info-list">
           {MODERN_VERSIONS.map((version) => (
             <li key={version.name}>
-              <strong>{version.name}:</strong> <em>{version.notice}</em> Todos los derechos
-              reservados; se cita de forma breve para estudio personal y preparación de sermones.
+              <strong>{version.name}:</strong> <em>{version.notice ?? texts.esvNotice}</em>{' '}
+              {texts.rightsReserved}
             </li>
           ))}
         </ul>
@@ -97,15 +74,12 @@ export function InfoCopyrightTab({ settings }: { settings: ProductSettings }) {
 
       <div className="info-highlight info-highlight--gold">
         <HeartHandshake size={16} aria-hidden="true" />
-        <p>
-          Agradecemos a quienes mantienen el servicio público de textos bíblicos que Ambovel
-          consulta, por ponerlo a disposición de la iglesia sin costo.
-        </p>
+        <p>{texts.thanks}</p>
       </div>
 
       <p className="info-muted">
-        Si usted representa a un titular de derechos y desea una corrección o el retiro de un texto,
-        escriba a <MailLink address={settings.contactEmail} />.
+        {texts.contact.before} <MailLink address={settings.contactEmail} />
+        {texts.contact.after}
       </p>
     </>
   );

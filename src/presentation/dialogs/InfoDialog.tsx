@@ -12,6 +12,7 @@ import {
 } from 'lucide-react';
 import { productSettings, type ProductSettings } from '../../infrastructure';
 import { useWindowWidth } from '../hooks/useWindowWidth';
+import { useInfoTexts } from '../i18n/InfoTexts';
 import { DialogFrame } from './DialogFrame';
 import { moveBetweenTabs } from '../hooks/TabListKeys';
 import { APP_VERSION, INFO_NARROW_BELOW_PX, INFO_TABS, type InfoTabId } from './InfoTabs';
@@ -38,6 +39,7 @@ const TAB_ICONS: Record<InfoTabId, ReactNode> = {
 
 /** The read-only "about" dialog. Stays mounted while closed, so it reopens on the tab last shown. */
 export function InfoDialog({ isOpen, onClose, settings = productSettings }: Props) {
+  const texts = useInfoTexts();
   const [activeTab, setActiveTab] = useState<InfoTabId>('about');
   const isNarrow = useWindowWidth() < INFO_NARROW_BELOW_PX;
   const tabBar = useRef<HTMLDivElement>(null);
@@ -80,13 +82,13 @@ export function InfoDialog({ isOpen, onClose, settings = productSettings }: Prop
             Ambovel <span className="info-version-badge">{APP_VERSION}</span>
           </h2>
           <p className="info-subtitle">
-            {settings.makerFirm} · Declaración ministerial, privacidad y soporte
+            {settings.makerFirm} · {texts.subtitle}
           </p>
         </div>
         <button
           type="button"
           className="dialog-icon-btn"
-          aria-label="Cerrar ventana de información"
+          aria-label={texts.closeLabel}
           onClick={onClose}
         >
           <X size={18} aria-hidden="true" />
@@ -97,36 +99,29 @@ export function InfoDialog({ isOpen, onClose, settings = productSettings }: Prop
         ref={tabBar}
         className="info-tabs"
         role="tablist"
-        aria-label="Secciones de información"
-        onKeyDown={(event) =>
-          moveBetweenTabs(
-            event,
-            INFO_TABS.map((tab) => tab.id),
-            activeTab,
-            setActiveTab,
-          )
-        }
+        aria-label={texts.tabsLabel}
+        onKeyDown={(event) => moveBetweenTabs(event, INFO_TABS, activeTab, setActiveTab)}
       >
         {INFO_TABS.map((tab) => (
           <button
-            key={tab.id}
+            key={tab}
             type="button"
             role="tab"
-            id={`info-tab-${tab.id}`}
-            aria-selected={tab.id === activeTab}
-            tabIndex={tab.id === activeTab ? 0 : -1}
+            id={`info-tab-${tab}`}
+            aria-selected={tab === activeTab}
+            tabIndex={tab === activeTab ? 0 : -1}
             aria-controls="info-tab-panel"
             className={[
               'info-tab',
-              tab.id === activeTab ? 'active' : '',
-              tab.id === 'security' ? 'info-tab--security' : '',
+              tab === activeTab ? 'active' : '',
+              tab === 'security' ? 'info-tab--security' : '',
             ]
               .filter(Boolean)
               .join(' ')}
-            onClick={() => setActiveTab(tab.id)}
+            onClick={() => setActiveTab(tab)}
           >
-            {TAB_ICONS[tab.id]}
-            {tab.label}
+            {TAB_ICONS[tab]}
+            {texts.tabs[tab]}
           </button>
         ))}
       </div>
@@ -153,7 +148,7 @@ export function InfoDialog({ isOpen, onClose, settings = productSettings }: Prop
           </span>
         </p>
         <button type="button" className="dialog-btn dialog-btn--gold" onClick={onClose}>
-          Cerrar
+          {texts.close}
         </button>
       </footer>
     </DialogFrame>

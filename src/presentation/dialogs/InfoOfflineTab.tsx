@@ -1,63 +1,43 @@
 import { Globe, Lightbulb, Monitor } from 'lucide-react';
 import type { ProductSettings } from '../../infrastructure';
+import { useInfoTexts } from '../i18n/InfoTexts';
+import { Lead } from './InfoEmphasis';
 import { WebLink, siteLabel } from './InfoLinks';
 
 export function InfoOfflineTab({ settings }: { settings: ProductSettings }) {
+  const texts = useInfoTexts().offline;
+  const demoUrl = `${settings.makerSiteUrl}/app`;
   return (
     <>
-      <p>
-        Ambovel sirve en dos situaciones distintas: el estudio privado y profundo en su escritorio o
-        en su teléfono, aun sin conexión, y la consulta rápida cuando está de viaje o usa el equipo
-        de otra persona.
-      </p>
+      <p>{texts.intro}</p>
 
       <div className="info-card-grid info-card-grid--modes">
         <article className="info-card">
           <h4 className="info-card-title">
-            <Monitor size={15} aria-hidden="true" /> Versión instalada (PC y celular)
+            <Monitor size={15} aria-hidden="true" /> {texts.installedTitle}
           </h4>
           <ul className="info-list">
-            <li>
-              <strong>Datos locales:</strong> sus sermones y notas se guardan en el almacenamiento
-              de su propio dispositivo.
-            </li>
-            <li>
-              <strong>Sin telemetría:</strong> el programa no envía estadísticas ni informes de uso
-              a nadie.
-            </li>
-            <li>
-              <strong>Sin internet:</strong> la Biblia RVR1909, la concordancia Strong y el editor
-              funcionan sin conexión.
-            </li>
-            <li>
-              <strong>Respaldos completos:</strong> puede exportar e importar toda su biblioteca
-              cuando quiera.
-            </li>
+            {texts.installed.map((point) => (
+              <li key={point.lead}>
+                <Lead {...point} />
+              </li>
+            ))}
           </ul>
         </article>
         <article className="info-card">
           <h4 className="info-card-title">
-            <Globe size={15} aria-hidden="true" /> Demostración web
+            <Globe size={15} aria-hidden="true" /> {texts.webTitle}
           </h4>
           <ul className="info-list">
             <li>
-              <strong>En el navegador:</strong> pruebe Ambovel en{' '}
-              <WebLink href={`${settings.makerSiteUrl}/app`}>
-                {siteLabel(`${settings.makerSiteUrl}/app`)}
-              </WebLink>{' '}
-              sin instalar nada.
+              <strong>{texts.webTry.lead}</strong> {texts.webTry.before}{' '}
+              <WebLink href={demoUrl}>{siteLabel(demoUrl)}</WebLink> {texts.webTry.after}
             </li>
-            <li>
-              <strong>Notas temporales:</strong> lo que escriba en la demostración vive en ese
-              navegador y no se guarda en ningún servidor.
-            </li>
-            <li>
-              <strong>Llévelo consigo:</strong> con la función de respaldos puede pasar sus
-              enseñanzas de un dispositivo a otro.
-            </li>
-            <li>
-              <strong>Sin cuentas:</strong> no hay registro, contraseñas ni rastreadores.
-            </li>
+            {texts.web.map((point) => (
+              <li key={point.lead}>
+                <Lead {...point} />
+              </li>
+            ))}
           </ul>
         </article>
       </div>
@@ -65,9 +45,7 @@ export function InfoOfflineTab({ settings }: { settings: ProductSettings }) {
       <div className="info-highlight info-highlight--gold">
         <Lightbulb size={16} aria-hidden="true" />
         <p>
-          <strong>Recomendación:</strong> use con regularidad el botón de respaldos y guarde el
-          archivo en una memoria USB o un disco externo. Así sus años de estudio quedan a salvo
-          aunque el equipo falle.
+          <Lead {...texts.tip} />
         </p>
       </div>
     </>

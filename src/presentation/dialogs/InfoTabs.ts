@@ -1,11 +1,12 @@
 export type InfoTabId = 'about' | 'offline_online' | 'terms' | 'bible_copyright' | 'security';
 
-export const INFO_TABS: readonly { id: InfoTabId; label: string }[] = [
-  { id: 'about', label: 'Acerca de' },
-  { id: 'offline_online', label: 'Offline vs Online' },
-  { id: 'terms', label: 'Términos y Licencia' },
-  { id: 'bible_copyright', label: 'Derechos de Autor Bíblicos' },
-  { id: 'security', label: 'Seguridad (PC y Celular)' },
+/** The tabs in their order; their names are the information texts' `tabs`. */
+export const INFO_TABS: readonly InfoTabId[] = [
+  'about',
+  'offline_online',
+  'terms',
+  'bible_copyright',
+  'security',
 ];
 
 /** Shown in the dialog's title badge and its texts. */

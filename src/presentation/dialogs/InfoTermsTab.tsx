@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ProductSettings } from '../../infrastructure';
+import { useInfoTexts } from '../i18n/InfoTexts';
 import { MailLink, WebLink, siteLabel } from './InfoLinks';
 
 interface Props {
@@ -8,57 +9,41 @@ interface Props {
 }
 
 export function InfoTermsTab({ settings, onShowBibleCopyright }: Props) {
+  const texts = useInfoTexts().terms;
+  const { local, fairUse, contact } = texts;
   const paragraphs: { lead: string; body: ReactNode }[] = [
+    { lead: texts.free.lead, body: texts.free.text },
+    { lead: texts.ownWork.lead, body: texts.ownWork.text },
     {
-      lead: 'Uso ministerial gratuito.',
-      body: 'Ambovel se ofrece sin costo para el servicio del Evangelio: no hay suscripciones, pagos ocultos ni publicidad.',
-    },
-    {
-      lead: 'Su obra es suya.',
-      body: 'Los sermones, bosquejos y notas que usted escribe son de su exclusiva propiedad intelectual.',
-    },
-    {
-      lead: 'Funcionamiento local.',
+      lead: local.lead,
       body: (
         <>
-          La versión instalada funciona por completo en su dispositivo. La versión web en{' '}
-          <WebLink href={settings.makerSiteUrl}>{siteLabel(settings.makerSiteUrl)}</WebLink> es un
-          servicio público complementario.
+          {local.before}{' '}
+          <WebLink href={settings.makerSiteUrl}>{siteLabel(settings.makerSiteUrl)}</WebLink>{' '}
+          {local.after}
         </>
       ),
     },
     {
-      lead: 'Uso justo de los textos bíblicos.',
+      lead: fairUse.lead,
       body: (
         <>
-          Las citas de versiones protegidas se hacen con fines de estudio, enseñanza y comentario,
-          conforme a la doctrina del uso justo (17 U.S.C. § 107 de los Estados Unidos). Vea el
-          detalle en{' '}
+          {fairUse.before}{' '}
           <button type="button" className="info-inline-link" onClick={onShowBibleCopyright}>
-            «Derechos de Autor Bíblicos»
+            {fairUse.link}
           </button>
-          .
+          {fairUse.after}
         </>
       ),
     },
+    { lead: texts.data.lead, body: texts.data.text },
+    { lead: texts.resale.lead, body: texts.resale.text },
+    { lead: texts.warranty.lead, body: texts.warranty.text },
     {
-      lead: 'Resguardo de datos.',
-      body: 'Solo usted es responsable de cuidar los datos de su dispositivo y de hacer copias de seguridad periódicas.',
-    },
-    {
-      lead: 'Prohibida la reventa.',
-      body: 'Ningún tercero puede vender este programa ni cobrar por él.',
-    },
-    {
-      lead: 'Sin garantía.',
-      body: 'El software se entrega «tal cual», sin garantías de ningún tipo, expresas ni implícitas.',
-    },
-    {
-      lead: 'Contacto y soporte.',
+      lead: contact.lead,
       body: (
         <>
-          Escriba a <MailLink address={settings.contactEmail} /> para consultas, sugerencias o
-          reportes de errores.
+          {contact.before} <MailLink address={settings.contactEmail} /> {contact.after}
         </>
       ),
     },
@@ -66,9 +51,9 @@ export function InfoTermsTab({ settings, onShowBibleCopyright }: Props) {
 
   return (
     <>
-      <h3 className="info-section-title">Declaración Ministerial y Términos de Uso</h3>
+      <h3 className="info-section-title">{texts.title}</h3>
       <p className="info-muted">
-        Edición 2026 · {settings.makerFirm} · {settings.developerName}
+        {texts.edition} · {settings.makerFirm} · {settings.developerName}
       </p>
       <ol className="info-terms">
         {paragraphs.map(({ lead, body }) => (

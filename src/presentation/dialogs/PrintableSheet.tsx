@@ -62,7 +62,11 @@ function NotesSection() {
           <div key={index} className="print-note-line" />
         ))}
       </div>
-      <p className="print-footer-tagline">{texts.tagline}</p>
+      {/* Scripture is quoted from the embedded Spanish Bible in every language. */}
+      <p className="print-footer-tagline" lang="es">
+        «Conforme al don que cada uno ha recibido, minístrelo a los otros...» (1 Pedro 4:10) •
+        Ambovel
+      </p>
     </section>
   );
 }

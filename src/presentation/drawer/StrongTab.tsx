@@ -1,7 +1,8 @@
 import { Languages, Sparkles, X } from 'lucide-react';
 import type { StrongEntryDto } from '../../application';
 import type { TheologicalTerm } from '../../domain';
-import { useTranslations } from '../i18n';
+import { useLanguage } from '../i18n';
+import { glossaryTooltip } from '../i18n/GlossaryTooltips';
 import { useNoteActionLabels } from './NoteActionLabels';
 import { DrawerIconButton } from './DrawerIconButton';
 import type { StrongLangFilter } from './DrawerTab';
@@ -34,7 +35,7 @@ function shortLabel(term: TheologicalTerm): string {
 
 /** The Strong concordance: code or word search, language filter, glossary chips and entries. */
 export function StrongTab(props: Props) {
-  const t = useTranslations();
+  const { t, lang } = useLanguage();
   const { close: closeLabel } = useNoteActionLabels();
   const { strongLangFilter, isSearchingStrong, strongResults, theologicalTerms } = props;
   const term = props.selectedTermExplanation;
@@ -78,7 +79,7 @@ export function StrongTab(props: Props) {
                 key={item.id}
                 type="button"
                 className="drawer-chip strong-term-chip"
-                title={`${item.name}: ${item.shortSummary}`}
+                title={glossaryTooltip(lang, item)}
                 onClick={() => props.onSelectTheologicalTerm(item)}
               >
                 <span className="strong-term-code">{item.strongId}</span> {shortLabel(item)}

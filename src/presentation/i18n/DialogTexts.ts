@@ -90,7 +90,6 @@ export interface DialogTexts {
     summary: string;
     empty: string;
     notesTitle: string;
-    tagline: string;
   };
 }
 

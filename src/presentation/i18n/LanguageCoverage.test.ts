@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { AccessibleLabels } from './AccessibleLabels';
 import { dialogTextsOf } from './DialogTexts';
+import { translatedGlossaryTerms } from './GlossaryTooltips';
+import { infoTextsOf } from './InfoTexts';
 import { LanguageList } from './LanguageList';
 import type { LanguageCode } from './LanguageList';
 import { Translations } from './Translations';
@@ -23,6 +26,7 @@ const tables: Record<string, (code: LanguageCode) => object> = {
   Translations: (code) => Translations[code],
   AccessibleLabels: (code) => AccessibleLabels[code],
   DialogTexts: dialogTextsOf,
+  InfoTexts: infoTextsOf,
 };
 
 /**
@@ -34,12 +38,17 @@ const SHARED_WITH_SPANISH = new Set([
   '* Translations.appMotto',
   'pt Translations.heading1',
   'pt Translations.editExegeticalNote',
+  '* InfoTexts.copyright.publicDomain.1.name',
+  'pt InfoTexts.terms.free.lead',
+  'pt InfoTexts.security.androidHeading',
 ]);
 const LONG = 20;
 const isShared = (code: string, path: string) =>
   SHARED_WITH_SPANISH.has(`* ${path}`) || SHARED_WITH_SPANISH.has(`${code} ${path}`);
 
-const others = LanguageList.filter(({ code }) => code !== 'es').map(({ code }) => code);
+const others = LanguageList.map(({ code }) => code).filter(
+  (code): code is Exclude<LanguageCode, 'es'> => code !== 'es',
+);
 
 describe.each(Object.entries(tables))('%s', (name, tableOf) => {
   const spanish = leaves(tableOf('es'));
@@ -56,5 +65,15 @@ describe.each(Object.entries(tables))('%s', (name, tableOf) => {
       .map(([path]) => `${name}.${path}`)
       .filter((path) => !isShared(code, path));
     expect(copies).toEqual([]);
+  });
+});
+
+describe('glossary tooltips', () => {
+  const termIds = (
+    JSON.parse(readFileSync('public/data/theological-terms.json', 'utf8')) as { id: string }[]
+  ).map((term) => term.id);
+
+  it.each(others)('%s has a tooltip for exactly the terms of the glossary', (code) => {
+    expect([...translatedGlossaryTerms(code)].sort()).toEqual([...termIds].sort());
   });
 });

@@ -93,7 +93,5 @@ export const de: DialogTexts = {
     summary: '🎯 THESE / KERNAUSSAGE:',
     empty: 'Für diese Predigt wurde noch kein Inhalt verfasst.',
     notesTitle: '✍️ PASTORALE NOTIZEN & DIENST DES HEILIGEN GEISTES:',
-    tagline:
-      '„Und dienet einander, ein jeglicher mit der Gabe, die er empfangen hat...“ (1. Petrus 4,10) • Ambovel',
   },
 };

@@ -90,7 +90,5 @@ export const en: DialogTexts = {
     summary: '🎯 PROPOSITION / CENTRAL IDEA:',
     empty: 'No content has been written for this sermon yet.',
     notesTitle: '✍️ PASTORAL NOTES & MINISTRY OF THE HOLY SPIRIT:',
-    tagline:
-      '“As every man hath received the gift, even so minister the same one to another...” (1 Peter 4:10) • Ambovel',
   },
 };

@@ -90,7 +90,5 @@ export const es: DialogTexts = {
     summary: '🎯 PROPOSICIÓN / IDEA CENTRAL:',
     empty: 'No se ha redactado contenido para este sermón.',
     notesTitle: '✍️ APUNTES PASTORALES & MINISTRACIÓN DEL ESPÍRITU SANTO:',
-    tagline:
-      '«Conforme al don que cada uno ha recibido, minístrelo a los otros...» (1 Pedro 4:10) • Ambovel',
   },
 };

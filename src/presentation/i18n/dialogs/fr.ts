@@ -95,7 +95,5 @@ export const fr: DialogTexts = {
     summary: '🎯 PROPOSITION / IDÉE CENTRALE\u00a0:',
     empty: 'Aucun contenu n’a encore été rédigé pour ce sermon.',
     notesTitle: '✍️ NOTES PASTORALES & MINISTÈRE DU SAINT-ESPRIT\u00a0:',
-    tagline:
-      '«\u00a0Que chacun de vous mette au service des autres le don qu’il a reçu...\u00a0» (1 Pierre 4:10) • Ambovel',
   },
 };

@@ -91,6 +91,5 @@ export const pt: DialogTexts = {
     summary: '🎯 PROPOSIÇÃO / IDEIA CENTRAL:',
     empty: 'Ainda não foi redigido conteúdo para este sermão.',
     notesTitle: '✍️ ANOTAÇÕES PASTORAIS & MINISTRAÇÃO DO ESPÍRITO SANTO:',
-    tagline: '«Cada um administre aos outros o dom como o recebeu...» (1 Pedro 4:10) • Ambovel',
   },
 };
