@@ -91,7 +91,7 @@ export function PrintSheet({ isOpen, onClose, teaching, authorName }: Props) {
 
         <div className="print-modal-body">
           <PrintOptionsPanel options={options} onChange={setOptions} />
-          <div className="print-sheet-scroll-container">
+          <div className="print-sheet-scroll-container" tabIndex={0}>
             <PrintableSheet
               teaching={teaching}
               authorName={authorName?.trim() || 'Ambovel'}

@@ -141,7 +141,7 @@ export function PulpitMode({ teaching, onClose, onOpenPrint, isCovered = false }
         />
       )}
 
-      <main ref={content} className="pulpit-content" {...paging}>
+      <main ref={content} className="pulpit-content" tabIndex={0} {...paging}>
         <h1 className="pulpit-title" style={{ fontSize: fontSize * 1.5 }}>
           {teaching.title}
         </h1>

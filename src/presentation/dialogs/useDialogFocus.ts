@@ -26,11 +26,12 @@ function keepTabInside(panel: HTMLElement, event: KeyboardEvent): void {
 }
 
 /**
- * Moves the keyboard focus into a dialog when it appears, keeps Tab inside it,
- * and gives the focus back to whatever held it before (the button that opened
- * it) when the dialog goes. `isShown` is for dialogs that stay mounted while closed.
+ * Moves the keyboard focus into a panel when it appears, keeps Tab inside it
+ * when it is modal, and gives the focus back to whatever held it before (the
+ * button that opened it) when the panel goes. `isShown` is for panels that
+ * stay mounted while closed; a side panel beside the page passes `isModal` false.
  */
-export function useDialogFocus<T extends HTMLElement>(isShown = true) {
+export function useDialogFocus<T extends HTMLElement>(isShown = true, isModal = true) {
   const panel = useRef<T>(null);
   useEffect(() => {
     if (!isShown) return undefined;
@@ -38,13 +39,13 @@ export function useDialogFocus<T extends HTMLElement>(isShown = true) {
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     element?.focus({ preventScroll: true });
     const onKeyDown = (event: KeyboardEvent) => {
-      if (element) keepTabInside(element, event);
+      if (element && isModal) keepTabInside(element, event);
     };
     element?.addEventListener('keydown', onKeyDown);
     return () => {
       element?.removeEventListener('keydown', onKeyDown);
       if (previous?.isConnected) previous.focus({ preventScroll: true });
     };
-  }, [isShown]);
+  }, [isShown, isModal]);
   return panel;
 }

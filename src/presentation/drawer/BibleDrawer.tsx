@@ -10,6 +10,7 @@ import {
   findBookByName,
   versionInfo,
 } from '../../infrastructure';
+import { useDialogFocus } from '../dialogs/useDialogFocus';
 import { useTranslations } from '../i18n';
 import { LOCAL_USER_ID } from '../settings/LocalUser';
 import type { DrawerNote, DrawerServices } from './DrawerServices';
@@ -70,6 +71,8 @@ export function BibleDrawer({
     null,
   );
 
+  // Beside the page, not over it: the focus goes in and comes back, Tab may leave.
+  const panel = useDialogFocus<HTMLElement>(isOpen, false);
   const { toast, notifyToast } = useDrawerToast();
   const { notes, reloadNotes } = useVerseNotes(container, userId, isOpen);
   const theologicalTerms = useTheologicalTerms(container, isOpen);
@@ -162,7 +165,13 @@ export function BibleDrawer({
   };
 
   return (
-    <aside className="bible-drawer-container" aria-label={t.bibleDrawerTitle} inert={isCovered}>
+    <aside
+      ref={panel}
+      tabIndex={-1}
+      className="bible-drawer-container"
+      aria-label={t.bibleDrawerTitle}
+      inert={isCovered}
+    >
       <header className="bible-drawer-header">
         <span className="bible-drawer-icon">
           <BookOpen size={20} aria-hidden />

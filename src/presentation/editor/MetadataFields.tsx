@@ -2,7 +2,7 @@ import type { KeyboardEvent } from 'react';
 import { Calendar, FolderOpen } from 'lucide-react';
 import { MAX_TAG_LENGTH, TEACHING_STATUS_CODES } from '../../domain';
 import type { TeachingStatusCode } from '../../domain';
-import { useTranslations } from '../i18n';
+import { useLanguage, useTranslations } from '../i18n';
 import { statusLabelKey, statusTone } from './SermonStatus';
 
 // The controls both layouts of the metadata panel share.
@@ -67,6 +67,7 @@ export function SeriesField({ series, onSeriesChange, onSeriesBlur, className }:
         type="text"
         value={series}
         placeholder={t.seriesPlaceholder}
+        aria-label={t.seriesCollectionLabel}
         onChange={(event) => onSeriesChange(event.target.value)}
         onBlur={onSeriesBlur}
       />
@@ -109,7 +110,7 @@ interface TagFieldProps {
 }
 
 export function TagField({ newTag, onNewTagChange, onAddTag }: TagFieldProps) {
-  const t = useTranslations();
+  const { t, labels } = useLanguage();
   return (
     <input
       type="text"
@@ -117,6 +118,7 @@ export function TagField({ newTag, onNewTagChange, onAddTag }: TagFieldProps) {
       value={newTag}
       maxLength={MAX_TAG_LENGTH + 1}
       placeholder={t.addTagPlaceholder}
+      aria-label={labels.newTag}
       onChange={(event) => onNewTagChange(event.target.value)}
       onKeyDown={onAddTag}
     />

@@ -215,6 +215,7 @@ export function TeachingEditor({
             value={copy.title}
             maxLength={MAX_TITLE_LENGTH}
             placeholder={t.editorTitlePlaceholder}
+            aria-label={labels.teachingTitle}
             onChange={(event) => edit({ title: event.target.value })}
             onBlur={() => send(titleChange(copy.title, teaching))}
           />
@@ -224,6 +225,7 @@ export function TeachingEditor({
             value={copy.summary}
             maxLength={MAX_SUMMARY_LENGTH}
             placeholder={t.editorSummaryPlaceholder}
+            aria-label={labels.teachingSummary}
             onChange={(event) => edit({ summary: event.target.value })}
             onBlur={() => send(summaryChange(copy.summary, teaching))}
           />

@@ -39,6 +39,9 @@ const es = {
   highlightLavender: 'Lavanda Real',
   mobileNavigation: 'Navegación Móvil Principal',
   webDemoNotice: 'Aviso de Modo Demostración',
+  teachingTitle: 'Título de la enseñanza',
+  teachingSummary: 'Resumen de la enseñanza',
+  newTag: 'Nueva etiqueta',
 };
 
 export type AccessibleLabelKey = keyof typeof es;
@@ -79,6 +82,9 @@ const en: AccessibleLabels = {
   highlightLavender: 'Royal Lavender',
   mobileNavigation: 'Main phone navigation',
   webDemoNotice: 'Demo mode notice',
+  teachingTitle: 'Teaching title',
+  teachingSummary: 'Teaching summary',
+  newTag: 'New tag',
 };
 
 const pt: AccessibleLabels = {
@@ -114,6 +120,9 @@ const pt: AccessibleLabels = {
   highlightLavender: 'Lavanda Real',
   mobileNavigation: 'Navegação principal no celular',
   webDemoNotice: 'Aviso do modo de demonstração',
+  teachingTitle: 'Título do ensino',
+  teachingSummary: 'Resumo do ensino',
+  newTag: 'Nova etiqueta',
 };
 
 const de: AccessibleLabels = {
@@ -149,6 +158,9 @@ const de: AccessibleLabels = {
   highlightLavender: 'Königslavendel',
   mobileNavigation: 'Hauptnavigation am Handy',
   webDemoNotice: 'Hinweis zum Demomodus',
+  teachingTitle: 'Titel der Predigt',
+  teachingSummary: 'Zusammenfassung der Predigt',
+  newTag: 'Neues Tag',
 };
 
 const fr: AccessibleLabels = {
@@ -184,6 +196,9 @@ const fr: AccessibleLabels = {
   highlightLavender: 'Lavande royale',
   mobileNavigation: 'Navigation principale sur mobile',
   webDemoNotice: 'Avis du mode démo',
+  teachingTitle: "Titre de l'enseignement",
+  teachingSummary: "Résumé de l'enseignement",
+  newTag: 'Nouvelle étiquette',
 };
 
 const hi: AccessibleLabels = {
@@ -219,6 +234,9 @@ const hi: AccessibleLabels = {
   highlightLavender: 'शाही लैवेंडर',
   mobileNavigation: 'फ़ोन का मुख्य नेविगेशन',
   webDemoNotice: 'डेमो मोड सूचना',
+  teachingTitle: 'शिक्षा का शीर्षक',
+  teachingSummary: 'शिक्षा का सारांश',
+  newTag: 'नया टैग',
 };
 
 /** The control names of every language, shared by reference and never changed. */

@@ -30,6 +30,7 @@ export function MobileHeader(props: TopBarProps) {
       <header className="mobile-header">
         {editing ? (
           <>
+            <h1 className="visually-hidden">{t.appTitle}</h1>
             <button
               type="button"
               className="mobile-header-back"
@@ -69,7 +70,7 @@ export function MobileHeader(props: TopBarProps) {
           <>
             <div className="mobile-header-brand">
               <BookOpen size={18} className="icon-gold" aria-hidden="true" />
-              <span className="mobile-header-title">{t.appTitle}</span>
+              <h1 className="mobile-header-title">{t.appTitle}</h1>
             </div>
             <div className="mobile-header-actions">
               <LanguageSelect isCompact />

@@ -1,6 +1,7 @@
 import { DatabaseBackup, Info, Printer, Trash2, User } from 'lucide-react';
 import type { ReactNode } from 'react';
 import type { TeachingDto } from '../../application';
+import { useDialogFocus } from '../dialogs/useDialogFocus';
 import { useLanguage } from '../i18n';
 import { firstWordOf } from '../settings/ProfileName';
 import { ThemeToggleLabel } from './ThemeToggleLabel';
@@ -15,6 +16,8 @@ interface Props extends TopBarProps {
 export function MobileMenu({ editing, ...props }: Props) {
   const { onCloseMobileMenu } = props;
   const { t, labels } = useLanguage();
+  // In while open, and back to the menu button when it goes.
+  const menu = useDialogFocus<HTMLDivElement>(true, false);
   const thenClose = (action: () => void) => () => {
     action();
     onCloseMobileMenu();
@@ -30,7 +33,7 @@ export function MobileMenu({ editing, ...props }: Props) {
   return (
     <>
       <div className="mobile-menu-backdrop" aria-hidden="true" onClick={onCloseMobileMenu} />
-      <div className="mobile-dropdown" role="menu">
+      <div ref={menu} tabIndex={-1} className="mobile-dropdown" role="menu">
         <MenuItem onClick={thenClose(props.onOpenProfileModal)}>
           <User size={16} aria-hidden="true" />
           <span>{firstWordOf(props.profile.name)}</span>

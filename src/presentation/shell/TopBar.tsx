@@ -16,7 +16,7 @@ export function TopBar(props: TopBarProps) {
     <header className="app-topbar">
       <div className="app-topbar-brand">
         <BookOpen size={18} className="icon-gold" aria-hidden="true" />
-        <span className="app-topbar-brand-title">{t.appTitle}</span>
+        <h1 className="app-topbar-brand-title">{t.appTitle}</h1>
         <span className="app-topbar-motto">{t.appMotto}</span>
       </div>
       <div className="app-topbar-actions">
