@@ -113,9 +113,14 @@ for (const theme of ['light', 'dark'] as const) {
 
     await nav.getByRole('button', { name: 'Biblia' }).click();
     await checkDrawerTabs(page, found);
-    await nav.getByRole('button', { name: 'Púlpito' }).click();
-    await expect(page.locator('.pulpit-screen')).toBeVisible();
-    found.push(...(await seriousAxeViolations(page, 'pulpit')));
+    // The pulpit covers the whole phone, its bottom navigation included.
+    await checkOverlay(
+      page,
+      found,
+      'pulpit',
+      () => nav.getByRole('button', { name: 'Púlpito' }).click(),
+      '.pulpit-screen',
+    );
     await nav.getByRole('button', { name: 'Sermones' }).click();
     await expect(page.locator('.teaching-card').first()).toBeVisible();
     found.push(...(await seriousAxeViolations(page, 'list page')));
