@@ -132,6 +132,21 @@ test('a stored theme other than dark starts light and is rewritten', async ({ pa
   await expect(page.locator('.app-topbar-profile-name')).toHaveText('Pastor Predicador');
 });
 
+test.describe('with the system set to dark', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('a first start is dark, and a stored light choice still wins', async ({ page }) => {
+    await openApp(page);
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+    await expect(page.locator('.app-topbar').getByTitle('Día')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('amb_theme_v218'))).toBe('dark');
+
+    await page.locator('.app-topbar').getByTitle('Día').click();
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+  });
+});
+
 test('window widths: sidebar narrows at 1024 px, 768 px is still wide, below it the phone layout', async ({
   page,
 }) => {

@@ -12,7 +12,7 @@ import {
 import { LanguageProvider } from './i18n';
 import { AppRoot } from './shell/AppRoot';
 import { StartupScreen } from './shell/StartupScreen';
-import { readTheme } from './settings/Theme';
+import { readTheme, systemTheme } from './settings/Theme';
 
 const BIBLE_FILE = 'data/bible-rvr1909-data.json';
 
@@ -29,7 +29,7 @@ async function loadBible() {
 async function start(element: HTMLElement) {
   const store = browserKeyValueStore();
   // The loading screen already wears the chosen theme, so a dark one does not flash light.
-  document.documentElement.setAttribute('data-theme', readTheme(store));
+  document.documentElement.setAttribute('data-theme', readTheme(store, systemTheme()));
   const root = createRoot(element);
   root.render(
     <LanguageProvider store={store}>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { KeyValueStore } from '../../infrastructure';
 import type { Theme } from '../settings/Theme';
-import { readTheme, storeTheme } from '../settings/Theme';
+import { readTheme, storeTheme, systemTheme } from '../settings/Theme';
 import { THEME_COLOURS } from '../settings/ThemeColours';
 
 /** The theme, applied to the page root and stored at start and on every change. */
@@ -10,7 +10,7 @@ export function useTheme(store: KeyValueStore | null): {
   toggleTheme: () => void;
   setTheme: (theme: Theme) => void;
 } {
-  const [theme, setTheme] = useState<Theme>(() => readTheme(store));
+  const [theme, setTheme] = useState<Theme>(() => readTheme(store, systemTheme()));
 
   useEffect(() => {
     document.documentElement.setAttribute('data-theme', theme);

@@ -26,6 +26,14 @@ describe('theme setting', () => {
     expect(readTheme(new MemoryKeyValueStore({ amb_theme_v218: stored }))).toBe(expected);
   });
 
+  it('follows the system when nothing is stored or readable, but not over a stored choice', () => {
+    expect(readTheme(new MemoryKeyValueStore({}), 'dark')).toBe('dark');
+    expect(readTheme(null, 'dark')).toBe('dark');
+    expect(readTheme(broken, 'dark')).toBe('dark');
+    expect(readTheme(new MemoryKeyValueStore({ amb_theme_v218: 'light' }), 'dark')).toBe('light');
+    expect(readTheme(new MemoryKeyValueStore({ amb_theme_v218: 'blue' }), 'dark')).toBe('light');
+  });
+
   it('falls back to light and ignores refused writes', () => {
     expect(readTheme(null)).toBe('light');
     expect(readTheme(broken)).toBe('light');

@@ -4,12 +4,26 @@ export type Theme = 'dark' | 'light';
 
 const THEME_KEY = 'amb_theme_v218';
 
-/** The stored theme; anything but "dark" (missing, damaged, unreadable) is the light default. */
-export function readTheme(store: KeyValueStore | null): Theme {
+/** The scheme the system asks pages for, where the browser tells it. */
+export function systemTheme(): Theme {
+  const query =
+    typeof window.matchMedia === 'function'
+      ? window.matchMedia('(prefers-color-scheme: dark)')
+      : null;
+  return query?.matches ? 'dark' : 'light';
+}
+
+/**
+ * The stored theme. With nothing stored (a first start) or nothing readable the
+ * system's scheme is taken; a damaged value is the light default.
+ */
+export function readTheme(store: KeyValueStore | null, system: Theme = 'light'): Theme {
   try {
-    return store?.get(THEME_KEY) === 'dark' ? 'dark' : 'light';
+    const stored = store?.get(THEME_KEY) ?? null;
+    if (stored === null) return system;
+    return stored === 'dark' ? 'dark' : 'light';
   } catch {
-    return 'light';
+    return system;
   }
 }
 
