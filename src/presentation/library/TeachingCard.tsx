@@ -39,7 +39,7 @@ export const TeachingCard = memo(function TeachingCard({ teaching, isSelected, o
             {teaching.series && (
               <span className="teaching-card-series">
                 <Layers size={11} aria-hidden="true" />
-                {teaching.series}
+                <span className="teaching-card-series-name">{teaching.series}</span>
               </span>
             )}
           </span>
