@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { createPortal } from 'react-dom';
-import { Check, Copy, Printer, X } from 'lucide-react';
+import { Check, Copy, FileDown, Printer, X } from 'lucide-react';
 import type { TeachingDto } from '../../application';
 import { useDialogTexts } from '../i18n/DialogTexts';
 import { DEFAULT_PRINT_OPTIONS, type PrintOptions } from './PrintOptions';
@@ -9,6 +9,8 @@ import { PrintableSheet } from './PrintableSheet';
 import { teachingPlainText } from './teachingPlainText';
 import { useCopiedFlag } from './useCopiedFlag';
 import { useDialogFocus } from './useDialogFocus';
+import { ministryLine } from './sheetMinutes';
+import { useWordDownload } from './useWordDownload';
 import '../styles/print.css';
 
 interface Props {
@@ -16,14 +18,26 @@ interface Props {
   onClose: () => void;
   teaching: TeachingDto | null;
   authorName?: string;
+  /** The profile's congregation and city, printed on the letterhead when set. */
+  church?: string;
+  city?: string;
 }
 
 /**
  * The print dialog: options on the left, the live paper sheet on the right.
  * It stays mounted while closed so the chosen options last for the whole run.
  */
-export function PrintSheet({ isOpen, onClose, teaching, authorName }: Props) {
-  const texts = useDialogTexts().print;
+export function PrintSheet({
+  isOpen,
+  onClose,
+  teaching,
+  authorName,
+  church = '',
+  city = '',
+}: Props) {
+  const dialogTexts = useDialogTexts();
+  const texts = dialogTexts.print;
+  const word = useWordDownload();
   const [options, setOptions] = useState<PrintOptions>(DEFAULT_PRINT_OPTIONS);
   const { copied, copy } = useCopiedFlag();
   const visible = isOpen && teaching !== null;
@@ -31,6 +45,8 @@ export function PrintSheet({ isOpen, onClose, teaching, authorName }: Props) {
   const container = useDialogFocus<HTMLDivElement>(visible);
 
   if (!visible) return null;
+  const author = authorName?.trim() || 'Ambovel';
+  const ministry = ministryLine(church, city);
 
   // Rendered straight into <body>: the print styles then hide every other
   // child of <body>, whatever the rest of the window is made of.
@@ -79,6 +95,25 @@ export function PrintSheet({ isOpen, onClose, teaching, authorName }: Props) {
             </button>
             <button
               type="button"
+              className="print-action-btn"
+              title={texts.wordTitle}
+              disabled={word.state === 'busy'}
+              aria-busy={word.state === 'busy'}
+              onClick={() =>
+                void word.download({
+                  teaching,
+                  authorName: author,
+                  ministry,
+                  options,
+                  texts: dialogTexts.sheet,
+                })
+              }
+            >
+              <FileDown size={15} aria-hidden="true" />
+              {texts.wordButton}
+            </button>
+            <button
+              type="button"
               className="print-close-btn"
               title={texts.closeTitle}
               aria-label={texts.closeTitle}
@@ -87,6 +122,11 @@ export function PrintSheet({ isOpen, onClose, teaching, authorName }: Props) {
               <X size={18} aria-hidden="true" />
             </button>
           </div>
+          {word.state === 'failed' && (
+            <p className="print-word-failed" role="alert">
+              {texts.wordFailed}
+            </p>
+          )}
         </header>
 
         <div className="print-modal-body">
@@ -94,7 +134,8 @@ export function PrintSheet({ isOpen, onClose, teaching, authorName }: Props) {
           <div className="print-sheet-scroll-container" tabIndex={0}>
             <PrintableSheet
               teaching={teaching}
-              authorName={authorName?.trim() || 'Ambovel'}
+              authorName={author}
+              ministry={ministry}
               options={options}
             />
           </div>

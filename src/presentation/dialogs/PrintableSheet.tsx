@@ -3,21 +3,22 @@ import type { TeachingDto } from '../../application';
 import { useDialogTexts } from '../i18n/DialogTexts';
 import { PRINT_FONT_STACKS, type PrintOptions } from './PrintOptions';
 import { sheetDateLine } from './sheetDateLine';
+import { sheetMinutes } from './sheetMinutes';
 import { useSafeBody } from './useSafeBody';
 
 interface Props {
   teaching: TeachingDto;
   authorName: string;
+  /** The congregation and city of the profile, '' when neither is set. */
+  ministry: string;
   options: PrintOptions;
 }
 
-/** Minutes shown on the sheet: an empty sheet still plans a full sermon slot. */
-const DEFAULT_SHEET_MINUTES = 35;
-const NOTE_LINES = 4;
+export const NOTE_LINES = 4;
 
-function SheetHeader({ teaching, authorName }: Omit<Props, 'options'>) {
+function SheetHeader({ teaching, authorName, ministry }: Omit<Props, 'options'>) {
   const texts = useDialogTexts().sheet;
-  const minutes = teaching.estimatedReadingTimeMinutes || DEFAULT_SHEET_MINUTES;
+  const minutes = sheetMinutes(teaching);
   return (
     <header className="print-sheet-header">
       <div className="print-header-top">
@@ -26,6 +27,7 @@ function SheetHeader({ teaching, authorName }: Omit<Props, 'options'>) {
           {sheetDateLine(teaching.preachDate, texts.dateLocale)}
         </span>
       </div>
+      {ministry && <div className="print-header-ministry">{ministry}</div>}
       <h1 className="print-sheet-title">{teaching.title}</h1>
       <div className="print-metadata-bar">
         {teaching.series && (
@@ -72,7 +74,7 @@ function NotesSection() {
 }
 
 /** The white paper outline, as it prints. */
-export function PrintableSheet({ teaching, authorName, options }: Props) {
+export function PrintableSheet({ teaching, authorName, ministry, options }: Props) {
   const texts = useDialogTexts().sheet;
   const safeBody = useSafeBody(teaching.content);
   const references = teaching.biblicalReferences;
@@ -88,7 +90,7 @@ export function PrintableSheet({ teaching, authorName, options }: Props) {
       }}
     >
       {options.showHeader ? (
-        <SheetHeader teaching={teaching} authorName={authorName} />
+        <SheetHeader teaching={teaching} authorName={authorName} ministry={ministry} />
       ) : (
         <h1 className="print-sheet-title print-sheet-title--bare">{teaching.title}</h1>
       )}

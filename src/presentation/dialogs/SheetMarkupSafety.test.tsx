@@ -21,7 +21,12 @@ const views = {
     <PulpitMode teaching={teaching(content)} onClose={() => undefined} />
   ),
   'print sheet': (content: string) => (
-    <PrintableSheet teaching={teaching(content)} authorName="Ana" options={DEFAULT_PRINT_OPTIONS} />
+    <PrintableSheet
+      teaching={teaching(content)}
+      ministry=""
+      authorName="Ana"
+      options={DEFAULT_PRINT_OPTIONS}
+    />
   ),
 };
 

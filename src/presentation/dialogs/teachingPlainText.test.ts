@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { teachingPlainText, type PlainTextSource } from './teachingPlainText';
 
@@ -49,16 +50,36 @@ describe('teachingPlainText', () => {
     ['<p>Uno</p>\n<p><br></p>\n<p>Dos<br>tres</p>', 'Uno\nDos\ntres'],
     ['<b>Negrita</b> y <i>cursiva</i>', 'Negrita y cursiva'],
     ['A&nbsp;B', 'A B'],
-    ['  <h1>Título</h1> &amp; más ', 'Título\n&amp; más'],
-    ['a < b y c > d', 'a  d'],
+    ['<p>Fe &amp; obras &lt;3 &quot;ya&quot;</p>', 'Fe & obras <3 "ya"'],
+    ['  <h1>Título</h1> &amp; más ', 'Título\n& más'],
+    ['a < b y c > d', 'a < b y c > d'],
     ['<>', '<>'],
-    [
-      '<ul><li>Sirvan en el ministerio.<blockquote><p>"Respondió Jesús"</p></blockquote>Amén</li></ul>',
-      'Sirvan en el ministerio.\n"Respondió Jesús"\nAmén',
-    ],
-    ['<ol><li><h3>Uno</h3></li><li>Dos</li></ol><p>Fin</p>', 'Uno\nDos\nFin'],
+    ['<script>alert(1)</script><p>Solo esto</p>', 'Solo esto'],
   ])('content %j copies as %j', (content, copied) => {
     expect(teachingPlainText({ ...bare, content }).endsWith(`${RULE}\n\n${copied}`)).toBe(true);
+  });
+
+  it.each([
+    ['<ul><li>Fe</li><li>Esperanza</li></ul>', '• Fe\n• Esperanza'],
+    ['<ol><li>Uno</li><li><p>Dos</p></li></ol><p>Fin</p>', '1. Uno\n2. Dos\nFin'],
+    ['<ol start="3"><li>Tres</li></ol><ol><li>Otra vez uno</li></ol>', '3. Tres\n1. Otra vez uno'],
+    ['<ul><li>Arriba<ul><li>Dentro</li></ul></li></ul>', '• Arriba\n  • Dentro'],
+    ['<ol><li><h3>Uno</h3></li><li>Dos</li></ol>', '1. Uno\n2. Dos'],
+    ['<ul><li>Uno<br>sigue</li></ul>', '• Uno\n  sigue'],
+    [
+      '<ul><li>Sirvan en el ministerio.<blockquote><p>"Respondió Jesús"</p></blockquote>Amén</li></ul>',
+      '• Sirvan en el ministerio.\n"Respondió Jesús"\nAmén',
+    ],
+  ])('list %j copies as %j', (content, copied) => {
+    expect(teachingPlainText({ ...bare, content }).endsWith(`${RULE}\n\n${copied}`)).toBe(true);
+  });
+
+  it('leaves a blank line between the sections, before each heading', () => {
+    const content =
+      '<p>Saludo</p><h2>Primero</h2><p>Uno</p><blockquote>Cita</blockquote><h2>Segundo</h2><p>Dos</p>';
+    expect(teachingPlainText({ ...bare, content }).split(`${RULE}\n\n`)[1]).toBe(
+      'Saludo\n\nPrimero\nUno\nCita\n\nSegundo\nDos',
+    );
   });
 
   it('upper-cases the title with the Unicode mapping', () => {

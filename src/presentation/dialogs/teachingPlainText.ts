@@ -1,4 +1,6 @@
 import type { TeachingDto } from '../../application';
+import { readSheetBlocks, runsText } from '../format';
+import type { SheetBlock } from '../format';
 
 export type PlainTextSource = Pick<
   TeachingDto,
@@ -7,23 +9,44 @@ export type PlainTextSource = Pick<
 
 const RULE = '-'.repeat(40);
 
-// Tags that end a line of the sheet: blocks, list items and line breaks.
-const LINE_TAG = /^<\/?(?:p|div|blockquote|h[1-6]|li|ul|ol|hr|br)\b/i;
-// Stands for a line break while the tags go (a private-use character no text
-// holds); a run of them, with the blanks around it, becomes one break.
-const BREAK = '\uE000';
+function listMarker(block: Extract<SheetBlock, { kind: 'listItem' }>): string {
+  return block.ordered ? `${block.number}. ` : '• ';
+}
+
+/** One block as lines of text; a list item's later lines align under its first word. */
+function blockLines(block: SheetBlock): string[] {
+  switch (block.kind) {
+    case 'heading':
+    case 'paragraph':
+      return runsText(block.runs).split('\n');
+    case 'listItem': {
+      const indent = '  '.repeat(block.level);
+      const marker = listMarker(block);
+      return runsText(block.runs)
+        .split('\n')
+        .map(
+          (line, index) => `${indent}${index === 0 ? marker : ' '.repeat(marker.length)}${line}`,
+        );
+    }
+    case 'box':
+      return block.blocks.flatMap(blockLines);
+    case 'rule':
+      return [];
+  }
+}
 
 /**
- * The sheet's HTML as bare text: tags go without leaving a space, but each
- * paragraph, heading, quote and list item keeps to its own line, since the
- * sheet writes its blocks with no line feeds between them.
+ * The sheet's HTML as text: each block on its own lines, list items with
+ * their bullets or numbers, and a blank line before each heading, where a
+ * new section of the sermon begins.
  */
-function stripMarkup(html: string): string {
-  return html
-    .replace(/<[^>]+>/g, (tag) => (LINE_TAG.test(tag) ? BREAK : ''))
-    .replace(/\s*\uE000[\s\uE000]*/g, '\n')
-    .replaceAll('&nbsp;', ' ')
-    .trim();
+function sheetText(html: string): string {
+  const lines: string[] = [];
+  for (const block of readSheetBlocks(html)) {
+    if (block.kind === 'heading' && lines.length > 0) lines.push('');
+    lines.push(...blockLines(block).map((line) => line.replaceAll('\u00a0', ' ').trimEnd()));
+  }
+  return lines.join('\n').trim();
 }
 
 /** A teaching as structured plain text, for bulletins and messaging apps. */
@@ -34,5 +57,5 @@ export function teachingPlainText(teaching: PlainTextSource): string {
   if (teaching.series) text += `Serie: ${teaching.series}\n`;
   if (teaching.preachDate) text += `Fecha: ${teaching.preachDate}\n`;
   if (teaching.summary !== '') text += `\nIdea Central: ${teaching.summary}\n`;
-  return `${text}\n${RULE}\n\n${stripMarkup(teaching.content)}`;
+  return `${text}\n${RULE}\n\n${sheetText(teaching.content)}`;
 }

@@ -7,3 +7,5 @@ export { normalizeContent } from './normalizeContent';
 export { toSafeHtml } from './toSafeHtml';
 export { withoutPaint } from './withoutPaint';
 export { TRAILING_PARAGRAPH } from './SheetStyles';
+export { readSheetBlocks, runsText } from './sheetBlocks';
+export type { SheetBlock, SheetRun, TextMarks } from './sheetBlocks';

@@ -58,6 +58,9 @@ export interface DialogTexts {
     copyButton: string;
     copied: string;
     closeTitle: string;
+    wordButton: string;
+    wordTitle: string;
+    wordFailed: string;
   };
   printOptions: {
     heading: string;

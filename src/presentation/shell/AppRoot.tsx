@@ -267,6 +267,8 @@ export function AppRoot({
         isOpen={shown('print')}
         teaching={selectedTeaching}
         authorName={profile.name}
+        church={profile.church}
+        city={profile.city}
         onClose={closer('print')}
       />
       <BackupDialog

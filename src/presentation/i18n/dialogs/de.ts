@@ -53,6 +53,9 @@ export const de: DialogTexts = {
     copyButton: 'Text kopieren',
     copied: 'Kopiert',
     closeTitle: 'Fenster schließen (Esc)',
+    wordButton: 'Word herunterladen (.docx)',
+    wordTitle: 'Die Gliederung als Word-Dokument herunterladen, mit den Optionen des Blatts',
+    wordFailed: 'Das Word-Dokument konnte nicht erstellt werden.',
   },
   printOptions: {
     heading: '⚙️ Optionen für das Pult',

@@ -50,6 +50,9 @@ export const en: DialogTexts = {
     copyButton: 'Copy Text',
     copied: 'Copied',
     closeTitle: 'Close window (Esc)',
+    wordButton: 'Download Word (.docx)',
+    wordTitle: "Download the outline as a Word document, with the sheet's options",
+    wordFailed: 'The Word document could not be created.',
   },
   printOptions: {
     heading: '⚙️ Lectern Options',

@@ -50,6 +50,9 @@ export const es: DialogTexts = {
     copyButton: 'Copiar Texto',
     copied: 'Copiado',
     closeTitle: 'Cerrar ventana (Esc)',
+    wordButton: 'Descargar Word (.docx)',
+    wordTitle: 'Descargar el bosquejo como documento de Word, con las mismas opciones de la hoja',
+    wordFailed: 'No se pudo crear el documento de Word.',
   },
   printOptions: {
     heading: '⚙️ Opciones para el Atril',

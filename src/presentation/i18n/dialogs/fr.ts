@@ -52,6 +52,9 @@ export const fr: DialogTexts = {
     copyButton: 'Copier le texte',
     copied: 'Copié',
     closeTitle: 'Fermer la fenêtre (Échap)',
+    wordButton: 'Télécharger Word (.docx)',
+    wordTitle: 'Télécharger le plan en document Word, avec les options de la feuille',
+    wordFailed: 'Le document Word n’a pas pu être créé.',
   },
   printOptions: {
     heading: '⚙️ Options pour le pupitre',

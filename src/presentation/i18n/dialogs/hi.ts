@@ -49,6 +49,9 @@ export const hi: DialogTexts = {
     copyButton: 'पाठ कॉपी करें',
     copied: 'कॉपी हो गया',
     closeTitle: 'विंडो बंद करें (Esc)',
+    wordButton: 'Word डाउनलोड करें (.docx)',
+    wordTitle: 'रूपरेखा को Word दस्तावेज़ के रूप में डाउनलोड करें, पत्रक के विकल्पों के साथ',
+    wordFailed: 'Word दस्तावेज़ नहीं बन सका।',
   },
   printOptions: {
     heading: '⚙️ पुलपिट के विकल्प',

@@ -51,6 +51,9 @@ export const pt: DialogTexts = {
     copyButton: 'Copiar Texto',
     copied: 'Copiado',
     closeTitle: 'Fechar janela (Esc)',
+    wordButton: 'Baixar Word (.docx)',
+    wordTitle: 'Baixar o esboço como documento do Word, com as mesmas opções da folha',
+    wordFailed: 'Não foi possível criar o documento do Word.',
   },
   printOptions: {
     heading: '⚙️ Opções para o Púlpito',
