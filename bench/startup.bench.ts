@@ -57,6 +57,11 @@ async function timeStartups(): Promise<{ first: number; repeat: number }> {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
     localStorage.clear();
+    // The app closes its connection when asked, so the deletion is not blocked for long.
+    await new Promise((done) => {
+      const request = indexedDB.deleteDatabase('ambovel-library');
+      request.onsuccess = request.onerror = request.onblocked = done;
+    });
   });
   const repeat = await timeLoad(page);
   await context.close();

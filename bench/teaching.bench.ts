@@ -1,52 +1,44 @@
+import { IDBFactory } from 'fake-indexeddb';
+import 'fake-indexeddb/auto';
 import { it } from 'vitest';
-import {
-  MemoryKeyValueStore,
-  MockSqlExecutor,
-  createServiceContainer,
-} from '../src/infrastructure';
+import { createServiceContainer } from '../src/infrastructure';
 import { measureAsync, report } from './measure';
 
+// The use case over the real store code on an in-memory database: what one
+// update costs in the store's own code, apart from the browser's database.
 const USER = 'pastor-local';
 const PARAGRAPH = `<p>${'Por gracia sois salvos por medio de la fe; y esto no de vosotros, pues es don de Dios. '.repeat(4)}</p>`;
 const SHEET = PARAGRAPH.repeat(Math.ceil(20_000 / PARAGRAPH.length));
 
-/** A store whose partition already holds `size` teachings of about 20 KB of HTML each. */
-async function storeWithLibrary(size: number): Promise<MemoryKeyValueStore> {
-  const executor = new MockSqlExecutor();
-  const seeding = createServiceContainer({ sqlExecutor: executor, keyValueStore: null });
-  for (let i = 0; i < size; i += 1) {
-    await seeding.createTeaching.execute({
-      userId: USER,
-      title: `Sermón ${i}`,
-      content: SHEET,
-      tags: ['gracia'],
-    });
-  }
-  const rows = await executor.select('SELECT * FROM teachings', []);
-  return new MemoryKeyValueStore({
-    [`${MockSqlExecutor.baseStoragePrefix}${USER}`]: JSON.stringify(rows),
-  });
-}
-
 it.each([10, 100, 500])('one updateTeaching with %i teachings in the library', async (size) => {
-  const store = await storeWithLibrary(size);
-  const container = createServiceContainer({ keyValueStore: store });
-  const [target] = await container.getTeachings.execute({ userId: USER });
+  const container = createServiceContainer({
+    keyValueStore: null,
+    indexedDB: new IDBFactory(),
+    storageManager: null,
+  });
+  const seeded = await Promise.all(
+    Array.from({ length: size }, (_unused, i) =>
+      container.createTeaching.execute({
+        userId: USER,
+        title: `Sermón ${i}`,
+        content: SHEET,
+        tags: ['gracia'],
+      }),
+    ),
+  );
+  const target = seeded[0]!;
   let edit = 0;
   const figures = await measureAsync(async () => {
     edit += 1;
     await container.updateTeaching.execute({
-      id: target!.id,
+      id: target.id,
       userId: USER,
       content: `${SHEET}<p>${edit}</p>`,
     });
   }, 30);
-  const partitionKb = Math.round(
-    (store.get(`${MockSqlExecutor.baseStoragePrefix}${USER}`)?.length ?? 0) / 1024,
-  );
   report(
-    `updateTeaching, ${size} teachings of ${Math.round(SHEET.length / 1024)} KB`,
+    `updateTeaching, ${size} teachings of ${Math.round(SHEET.length / 1024)} KB (in-memory database)`,
     figures,
-    `partition ${partitionKb} KB`,
+    'flat in the library size: one row and one body are written',
   );
 });

@@ -1,15 +1,10 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { openApp } from './support/app';
-import { PARTITION_KEY } from './support/library';
+import { storedTeachings } from './support/database';
+import type { DatabaseTeaching } from './support/database';
 
-export interface StoredRow {
-  id: string;
-  title: string;
-  summary: string;
-  content: string;
-  series: string | null;
-}
+export type StoredRow = DatabaseTeaching;
 
 /** Opens the app on an empty library (it then holds the welcome teaching) and waits for the sheet. */
 export async function openSheet(page: Page): Promise<void> {
@@ -37,10 +32,9 @@ export async function replaceBodyText(page: Page, text: string): Promise<void> {
   await page.keyboard.type(text);
 }
 
-/** The rows of the local user's partition as the store holds them now. */
-export async function storedRows(page: Page): Promise<StoredRow[]> {
-  const text = await page.evaluate((key) => window.localStorage.getItem(key), PARTITION_KEY);
-  return text ? (JSON.parse(text) as StoredRow[]) : [];
+/** The local user's teachings as the database holds them now, newest change first. */
+export function storedRows(page: Page): Promise<StoredRow[]> {
+  return storedTeachings(page);
 }
 
 /** Waits until the first stored teaching satisfies the check. */

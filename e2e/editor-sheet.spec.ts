@@ -17,7 +17,7 @@ test('typed body text is stored as it is typed and is still there after a reload
   await expect(sheetBody(page)).toHaveText('Gracia sobre gracia');
 });
 
-test('title, summary and series are sent on leaving their field and survive a reload', async ({
+test('title, summary and series are stored as they are typed and survive a reload', async ({
   page,
 }) => {
   const title = page.getByPlaceholder('Título de la Enseñanza Pastoral...');
@@ -26,9 +26,6 @@ test('title, summary and series are sent on leaving their field and survive a re
   await title.fill('  El Amor de Dios  ');
   await summary.fill('Un resumen nuevo');
   await series.fill('Juan');
-  // Still typing: nothing of the series has been sent yet.
-  expect((await storedRows(page))[0]?.series).toBe('Romanos');
-  await sheetBody(page).click();
   await expectStored(
     page,
     (row) =>

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { replaceStoredContent } from './support/database';
 import type { Page } from '@playwright/test';
 import {
   expectStored,
@@ -66,12 +67,8 @@ test('the block selector shows the block at the caret; alignment and lists chang
 test('a rendered level 2 heading stays legible on the light sheet once it is aligned', async ({
   page,
 }) => {
-  await page.evaluate(() => {
-    const key = 'amb_teachings_v2_pastor-local';
-    const rows = JSON.parse(window.localStorage.getItem(key)!) as { content: string }[];
-    rows[0]!.content = '## Segundo nivel\n\nTexto normal';
-    window.localStorage.setItem(key, JSON.stringify(rows));
-  });
+  const [row] = await storedRows(page);
+  await replaceStoredContent(page, row!.id, '## Segundo nivel\n\nTexto normal');
   await page.reload();
   const heading = sheetBody(page).locator('h2');
   const gold = await page

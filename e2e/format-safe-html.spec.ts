@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { openSheet, sheetBody, storedRows } from './editor-helpers';
-import { PARTITION_KEY } from './support/library';
+import { replaceStoredContent } from './support/database';
 
 // Stored sheet HTML as an imported backup could hold it: real sermon markup
 // with active content woven in.
@@ -45,12 +45,9 @@ test('stored sheet HTML is shown without its active content in the sheet and the
   page,
 }) => {
   await openSheet(page);
-  const [row, ...others] = await storedRows(page);
+  const [row] = await storedRows(page);
   expect(row).toBeDefined();
-  await page.evaluate(([key, rows]) => window.localStorage.setItem(key, JSON.stringify(rows)), [
-    PARTITION_KEY,
-    [{ ...row, content: hostileContent }, ...others],
-  ] as const);
+  await replaceStoredContent(page, row!.id, hostileContent);
   await page.reload();
 
   const sheet = sheetBody(page);

@@ -70,17 +70,22 @@ export async function fakeBibleService(
   return seen;
 }
 
-/** Makes every write to the browser's store fail as a full one does. */
+/** Makes every write to the browser's stores (database and key-value) fail as a full one does. */
 export async function refuseStorageWrites(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const original = Storage.prototype.setItem;
+    const originals = {
+      setItem: Storage.prototype.setItem,
+      put: IDBObjectStore.prototype.put,
+      add: IDBObjectStore.prototype.add,
+    };
+    const refuse = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
     Object.defineProperty(window, '__e2eAllowWrites', {
       value: (allow: boolean) => {
-        Storage.prototype.setItem = allow
-          ? original
-          : function refuse() {
-              throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-            };
+        Storage.prototype.setItem = allow ? originals.setItem : refuse;
+        IDBObjectStore.prototype.put = allow ? originals.put : refuse;
+        IDBObjectStore.prototype.add = allow ? originals.add : refuse;
       },
     });
     (window as unknown as { __e2eAllowWrites: (allow: boolean) => void }).__e2eAllowWrites(false);

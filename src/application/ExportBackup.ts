@@ -4,11 +4,13 @@ import { BACKUP_FORMAT, BACKUP_VERSION } from './BackupFile';
 import type { BackupFile, BackupNote, BackupSettings, BackupTeaching } from './BackupFile';
 import { toTeachingDto } from './TeachingDto';
 
-// The record without its derived counts: the other thirteen fields, in the same order.
+// The record without its derived counts and the store's revision: the other
+// thirteen fields, in the same order.
 function toBackupTeaching(teaching: Teaching): BackupTeaching {
   const {
     wordCount: _wordCount,
     estimatedReadingTimeMinutes: _minutes,
+    revision: _revision,
     ...fields
   } = toTeachingDto(teaching);
   return fields;

@@ -3,13 +3,17 @@ import type {
   BibleRepository,
   StrongRepository,
   StrongTaggingRepository,
+  TeachingHistoryRepository,
   TeachingRepository,
+  TrashRepository,
+  UnreadableRecordSource,
 } from '../domain';
 import type { BackupFiles } from './BackupFiles';
 import { CompareVerseTranslations } from './CompareVerseTranslations';
 import { CreateTeaching } from './CreateTeaching';
 import { DeleteBibleNote } from './DeleteBibleNote';
 import { DeleteTeaching } from './DeleteTeaching';
+import type { EditJournal } from './EditJournal';
 import { ExportBackup } from './ExportBackup';
 import { GetBibleChapter } from './GetBibleChapter';
 import { FindVersesByStrongCode } from './FindVersesByStrongCode';
@@ -19,6 +23,7 @@ import { GetStrongEntryByCode } from './GetStrongEntryByCode';
 import { GetTeachingById } from './GetTeachingById';
 import { GetTeachings } from './GetTeachings';
 import { GetTheologicalTerms } from './GetTheologicalTerms';
+import { GetUnreadableRecords } from './GetUnreadableRecords';
 import { ImportBackup } from './ImportBackup';
 import { PreviewBackupRestore } from './PreviewBackupRestore';
 import { RestoreBackup } from './RestoreBackup';
@@ -26,7 +31,14 @@ import { SaveBibleNote } from './SaveBibleNote';
 import { SearchBibleVerses } from './SearchBibleVerses';
 import { SearchStrongConcordance } from './SearchStrongConcordance';
 import type { StorageStatus } from './StorageStatus';
+import type { StorageUsage } from './StorageUsage';
+import {
+  GetTeachingHistory,
+  GetTeachingSnapshot,
+  RestoreTeachingSnapshot,
+} from './TeachingHistoryUseCases';
 import { ToggleFavoriteTeaching } from './ToggleFavoriteTeaching';
+import { DeleteFromTrash, GetTrash, RestoreFromTrash } from './TrashUseCases';
 import { UpdateTeaching } from './UpdateTeaching';
 
 /** The repositories the use cases are built on, and how the device store is faring. */
@@ -38,6 +50,11 @@ export interface ServiceRepositories {
   strongTaggingRepository: StrongTaggingRepository;
   storageStatus: StorageStatus;
   backupFiles: BackupFiles;
+  teachingHistory: TeachingHistoryRepository;
+  trash: TrashRepository;
+  unreadableRecords: UnreadableRecordSource;
+  storageUsage: StorageUsage;
+  editJournal: EditJournal;
 }
 
 /** Every repository and use case of the application, by name. */
@@ -71,6 +88,17 @@ export interface ServiceContainer {
   readonly storageStatus: StorageStatus;
   /** Reads chosen backup files and writes saved ones. */
   readonly backupFiles: BackupFiles;
+  readonly getTeachingHistory: GetTeachingHistory;
+  readonly getTeachingSnapshot: GetTeachingSnapshot;
+  readonly restoreTeachingSnapshot: RestoreTeachingSnapshot;
+  readonly getTrash: GetTrash;
+  readonly restoreFromTrash: RestoreFromTrash;
+  readonly deleteFromTrash: DeleteFromTrash;
+  readonly getUnreadableRecords: GetUnreadableRecords;
+  /** How much the library takes on the device, and whether the browser keeps it for good. */
+  readonly storageUsage: StorageUsage;
+  /** Where the changes still on their way to the store go when the page is put away. */
+  readonly editJournal: EditJournal;
 }
 
 /** Builds every use case on the repositories it works with. */
@@ -83,6 +111,11 @@ export function assembleServiceContainer(repositories: ServiceRepositories): Ser
     strongTaggingRepository,
     storageStatus,
     backupFiles,
+    teachingHistory,
+    trash,
+    unreadableRecords,
+    storageUsage,
+    editJournal,
   } = repositories;
   return {
     teachingRepository,
@@ -113,5 +146,14 @@ export function assembleServiceContainer(repositories: ServiceRepositories): Ser
     compareVerseTranslations: new CompareVerseTranslations(bibleRepository),
     storageStatus,
     backupFiles,
+    getTeachingHistory: new GetTeachingHistory(teachingHistory),
+    getTeachingSnapshot: new GetTeachingSnapshot(teachingHistory),
+    restoreTeachingSnapshot: new RestoreTeachingSnapshot(teachingHistory),
+    getTrash: new GetTrash(trash),
+    restoreFromTrash: new RestoreFromTrash(trash),
+    deleteFromTrash: new DeleteFromTrash(trash),
+    getUnreadableRecords: new GetUnreadableRecords(unreadableRecords),
+    storageUsage,
+    editJournal,
   };
 }

@@ -17,6 +17,8 @@ export interface TeachingDto {
   readonly estimatedReadingTimeMinutes: number;
   readonly createdAt: string;
   readonly updatedAt: string;
+  /** The stored revision this record shows; a write based on it is refused once it is stale. */
+  readonly revision: number;
 }
 
 export function toTeachingDto(teaching: Teaching): TeachingDto {
@@ -36,5 +38,6 @@ export function toTeachingDto(teaching: Teaching): TeachingDto {
     estimatedReadingTimeMinutes: teaching.estimatedReadingTimeMinutes,
     createdAt: teaching.createdAt.toISOString(),
     updatedAt: teaching.updatedAt.toISOString(),
+    revision: teaching.revision,
   };
 }

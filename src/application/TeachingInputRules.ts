@@ -54,6 +54,8 @@ export const updateTeachingRules = z.object({
   status: statusSpelling.optional(),
   preachDate: z.string().nullable().optional(),
   isFavorite: z.boolean().optional(),
+  /** The revision the change was made on; a stale one refuses the change. */
+  expectedRevision: z.number().int().min(0).optional(),
 });
 
 export const listTeachingsRules = z.object({

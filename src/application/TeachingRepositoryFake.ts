@@ -16,6 +16,7 @@ function snapshot(teaching: Teaching): TeachingProps {
     isFavorite: teaching.isFavorite,
     createdAt: teaching.createdAt,
     updatedAt: teaching.updatedAt,
+    revision: teaching.revision,
   };
 }
 
@@ -43,6 +44,7 @@ export class TeachingRepositoryFake implements TeachingRepository {
 
   async save(teaching: Teaching): Promise<void> {
     this.saves += 1;
+    teaching.markStored((this.stored.get(teaching.id)?.revision ?? 0) + 1);
     this.stored.set(teaching.id, snapshot(teaching));
   }
 

@@ -1,4 +1,4 @@
-import { BiblicalReference, TeachingStatus } from '../domain';
+import { BiblicalReference, RevisionConflictError, TeachingStatus } from '../domain';
 import type { Teaching, TeachingRepository } from '../domain';
 import { checkInput } from './InputValidationError';
 import { findOwnedTeaching } from './OwnedTeaching';
@@ -40,6 +40,10 @@ export class UpdateTeaching {
   async execute(input: UpdateTeachingInput): Promise<TeachingDto> {
     const fields = checkInput(updateTeachingRules, input);
     const teaching = await findOwnedTeaching(this.repository, fields.id, fields.userId);
+    // The store checks again inside its write, against a change in between.
+    if (fields.expectedRevision !== undefined && fields.expectedRevision !== teaching.revision) {
+      throw new RevisionConflictError(teaching.id, teaching.revision);
+    }
     applyChanges(teaching, fields);
     await this.repository.save(teaching);
     return toTeachingDto(teaching);

@@ -37,6 +37,17 @@ export type { RestorePreview, RestoreCounts } from './PreviewBackupRestore';
 export { RestoreBackup } from './RestoreBackup';
 export type { RestoreOptions, ReplacedVersions } from './RestoreBackup';
 export type { StorageStatus } from './StorageStatus';
+export type { EditJournal } from './EditJournal';
+export type { StorageUsage, StorageUsageReport } from './StorageUsage';
+export type { TeachingSnapshotDto, TeachingSnapshotContent } from './TeachingSnapshotDto';
+export {
+  GetTeachingHistory,
+  GetTeachingSnapshot,
+  RestoreTeachingSnapshot,
+} from './TeachingHistoryUseCases';
+export type { TrashEntryDto } from './TrashUseCases';
+export { GetTrash, RestoreFromTrash, DeleteFromTrash } from './TrashUseCases';
+export { GetUnreadableRecords } from './GetUnreadableRecords';
 export type { ServiceContainer, ServiceRepositories } from './ServiceContainer';
 export { assembleServiceContainer } from './ServiceContainer';
 export type { StrongEntryDto } from './StrongEntryDto';

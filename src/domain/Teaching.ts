@@ -28,6 +28,8 @@ export interface TeachingProps {
   isFavorite?: boolean;
   createdAt?: Date;
   updatedAt?: Date;
+  /** The store's revision this teaching was read at; 0 for one never stored. */
+  revision?: number;
 }
 
 function normaliseTag(tag: string): string {
@@ -74,6 +76,7 @@ export class Teaching {
   private favorite: boolean;
   private readonly created: Date;
   private updated: Date;
+  private storedRevision: number;
   // The word count of the body last counted: a long body is counted once, not per reader.
   private countedContent: string | null = null;
   private countedWords = 0;
@@ -97,6 +100,7 @@ export class Teaching {
     const now = new Date();
     this.created = props.createdAt ?? now;
     this.updated = props.updatedAt ?? now;
+    this.storedRevision = props.revision ?? 0;
   }
 
   /** Returns the trimmed title, or throws when it is blank or too long. */
@@ -161,6 +165,16 @@ export class Teaching {
 
   get updatedAt(): Date {
     return new Date(this.updated.getTime());
+  }
+
+  /** The revision of the stored record this teaching was read at or last written as. */
+  get revision(): number {
+    return this.storedRevision;
+  }
+
+  /** Called by the store once a write of this teaching has been committed. */
+  markStored(revision: number): void {
+    this.storedRevision = revision;
   }
 
   get wordCount(): number {

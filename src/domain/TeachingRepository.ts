@@ -10,13 +10,26 @@ export interface TeachingFilter {
   searchQuery?: string;
 }
 
-/** Where teachings are kept. Listings come newest `updatedAt` first. */
+/**
+ * Where teachings are kept. Listings come newest `updatedAt` first. Every
+ * stored teaching has a revision that grows with each write; a teaching
+ * handed out carries the revision it was read at.
+ */
 export interface TeachingRepository {
   findById(id: string): Promise<Teaching | null>;
   findAll(filter: TeachingFilter): Promise<Teaching[]>;
-  /** Inserts the teaching, or replaces the stored one with the same id. */
+  /**
+   * Inserts the teaching, or replaces the stored one with the same id, when
+   * the stored revision is still the one the teaching was read at (0 for a
+   * new one); otherwise throws `RevisionConflictError` and changes nothing.
+   * On success the teaching carries its new revision.
+   */
   save(teaching: Teaching): Promise<void>;
-  /** Saves several teachings in order, as one write of the store where it can. */
+  /**
+   * Replaces or inserts several teachings whatever their stored revisions, as
+   * a restore does: each replaced version is kept in its history first.
+   */
   saveAll(teachings: readonly Teaching[]): Promise<void>;
+  /** Moves the teaching to the trash, keeping its last version in its history. */
   delete(id: string): Promise<void>;
 }

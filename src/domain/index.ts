@@ -20,6 +20,15 @@ export {
 } from './Teaching';
 export type { TeachingProps } from './Teaching';
 export type { TeachingRepository, TeachingFilter } from './TeachingRepository';
+export { RevisionConflictError } from './RevisionConflictError';
+export type {
+  SnapshotReason,
+  TeachingSnapshot,
+  TeachingHistoryRepository,
+} from './TeachingHistory';
+export { TRASH_KEEP_DAYS } from './Trash';
+export type { TrashEntry, TrashKind, TrashRepository } from './Trash';
+export type { UnreadableRecord, UnreadableRecordSource } from './UnreadableRecord';
 export { StrongEntry, DEFAULT_STRONG_CATEGORY } from './StrongEntry';
 export type { StrongEntryProps, StrongLanguage, StrongRendering } from './StrongEntry';
 export type {

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { createServiceContainer } from './createServiceContainer';
-import { MemoryKeyValueStore } from './MemoryKeyValueStore';
+import { DeviceForTests } from './LibraryForTests';
 
 describe('the Bible services of a default container', () => {
-  it('read the embedded text and keep notes in the given store', async () => {
-    const store = new MemoryKeyValueStore();
-    const container = createServiceContainer({ keyValueStore: store });
+  it('read the embedded text and keep notes in the device’s database', async () => {
+    const device = new DeviceForTests();
+    const container = device.openTab();
     const chapter = await container.getBibleChapter.execute({ book: 'Juan', chapter: 3 });
     expect(chapter).toHaveLength(36);
     const { hits } = await container.searchBibleVerses.execute({
@@ -23,8 +22,7 @@ describe('the Bible services of a default container', () => {
       bibleRef: 'Juan 3:16',
       noteText: 'El amor de Dios',
     });
-    expect(store.get('amb_bible_verse_notes_v2_pastor-local')).toContain(note.id);
-    const reopened = createServiceContainer({ keyValueStore: store });
+    const reopened = device.openTab();
     expect(await reopened.getBibleNotes.execute({ userId: 'pastor-local' })).toEqual([note]);
     await reopened.deleteBibleNote.execute(note.id);
     expect(await reopened.getBibleNotes.execute({ userId: 'pastor-local' })).toEqual([]);

@@ -1,124 +1,150 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createServiceContainer } from './createServiceContainer';
-import { MemoryKeyValueStore } from './MemoryKeyValueStore';
-import { MockSqlExecutor } from './MockSqlExecutor';
-import { TeachingSqlRepository } from './TeachingSqlRepository';
+import { RevisionConflictError } from '../domain';
+import { DeviceForTests } from './LibraryForTests';
 
 const USER = 'pastor-local';
 
-describe('createServiceContainer', () => {
-  it('keeps teachings in the user’s partition of the given store, across a restart', async () => {
-    const store = new MemoryKeyValueStore();
-    const first = createServiceContainer({ keyValueStore: store });
-    const created = await first.createTeaching.execute({ userId: USER, title: 'Gracia' });
-    expect(store.keys()).toEqual(['amb_teachings_v2_pastor-local']);
+describe('the library store of a default container', () => {
+  it('keeps teachings across a restart, each list row apart from its body', async () => {
+    const device = new DeviceForTests();
+    const first = device.openTab();
+    const created = await first.createTeaching.execute({
+      userId: USER,
+      title: 'Gracia',
+      content: '<p>Por gracia sois salvos</p>',
+    });
+    expect(created.revision).toBe(1);
 
-    const second = createServiceContainer({ keyValueStore: store });
-    expect((await second.getTeachings.execute({ userId: USER })).map((dto) => dto.id)).toEqual([
-      created.id,
-    ]);
+    const second = device.openTab();
+    const [listed] = await second.getTeachings.execute({ userId: USER });
+    expect(listed).toEqual(created);
+    const stored = await device
+      .libraryStore()
+      .read(['teachingRows', 'teachingBodies'], async (tx) => ({
+        row: await tx.objectStore('teachingRows').get(created.id),
+        body: await tx.objectStore('teachingBodies').get(created.id),
+      }));
+    expect(stored.row).not.toHaveProperty('content');
+    expect(stored.row).toMatchObject({ title: 'Gracia', wordCount: 4, revision: 1 });
+    expect(stored.body).toEqual({ id: created.id, content: '<p>Por gracia sois salvos</p>' });
   });
 
-  it('imports a backup without touching another user’s partition', async () => {
-    const store = new MemoryKeyValueStore();
-    const container = createServiceContainer({ keyValueStore: store });
-    const theirs = await container.createTeaching.execute({ userId: 'otro', title: 'Ajeno' });
-    const before = store.get('amb_teachings_v2_otro');
+  it('refuses a change made on a revision another tab has replaced, and keeps that tab’s text', async () => {
+    const device = new DeviceForTests();
+    const tabA = device.openTab();
+    const tabB = device.openTab();
+    const created = await tabA.createTeaching.execute({ userId: USER, title: 'Fe' });
+    const fromB = await tabB.updateTeaching.execute({
+      id: created.id,
+      userId: USER,
+      content: '<p>de B</p>',
+      expectedRevision: created.revision,
+    });
+    expect(fromB.revision).toBe(2);
+    await expect(
+      tabA.updateTeaching.execute({
+        id: created.id,
+        userId: USER,
+        content: '<p>de A</p>',
+        expectedRevision: created.revision,
+      }),
+    ).rejects.toBeInstanceOf(RevisionConflictError);
+    expect((await tabA.getTeachingById.execute(created.id, USER)).content).toBe('<p>de B</p>');
+  });
+
+  it('checks the revision inside the write: of two saves read at one revision, one is refused', async () => {
+    const device = new DeviceForTests();
+    const tabA = device.openTab();
+    const tabB = device.openTab();
+    const { id } = await tabA.createTeaching.execute({ userId: USER, title: 'Esperanza' });
+    const [readByA, readByB] = await Promise.all([
+      tabA.teachingRepository.findById(id),
+      tabB.teachingRepository.findById(id),
+    ]);
+    readByA!.updateContent('<p>A</p>');
+    readByB!.updateContent('<p>B</p>');
+    const results = await Promise.allSettled([
+      tabA.teachingRepository.save(readByA!),
+      tabB.teachingRepository.save(readByB!),
+    ]);
+    expect(results.map((result) => result.status).sort()).toEqual(['fulfilled', 'rejected']);
+    expect((await tabA.getTeachingById.execute(id, USER)).revision).toBe(2);
+  });
+
+  it('moves a deleted teaching to the trash, refuses a stale save of it, and restores it', async () => {
+    const device = new DeviceForTests();
+    const tab = device.openTab();
+    const created = await tab.createTeaching.execute({ userId: USER, title: 'Amor' });
+    const stale = await tab.teachingRepository.findById(created.id);
+    await tab.deleteTeaching.execute(created.id, USER);
+    expect(await tab.getTeachings.execute({ userId: USER })).toEqual([]);
+    stale!.updateContent('<p>tarde</p>');
+    await expect(tab.teachingRepository.save(stale!)).rejects.toBeInstanceOf(RevisionConflictError);
+
+    const [entry] = await tab.getTrash.execute(USER);
+    expect(entry).toMatchObject({ id: created.id, kind: 'teaching', label: 'Amor' });
+    await tab.restoreFromTrash.execute(created.id, USER);
+    const [restored] = await tab.getTeachings.execute({ userId: USER });
+    expect(restored).toMatchObject({ id: created.id, title: 'Amor', revision: 3 });
+    expect(await tab.getTrash.execute(USER)).toEqual([]);
+  });
+
+  it('restores a backup over a local teaching and keeps the replaced version in its history', async () => {
+    const device = new DeviceForTests();
+    const tab = device.openTab();
+    const theirs = await tab.createTeaching.execute({ userId: 'otro', title: 'Ajeno' });
+    const mine = await tab.createTeaching.execute({
+      userId: USER,
+      title: 'Mío',
+      content: '<p>local</p>',
+    });
     const text = JSON.stringify([
       { id: theirs.id, title: 'Robado' },
-      { id: 'nuevo', title: 'Nuevo' },
+      { id: mine.id, title: 'Del respaldo', content: '<p>respaldo</p>' },
     ]);
-    const result = await container.importBackup.execute(text, USER);
-    expect(result.importedCount).toBe(1);
-    expect(store.get('amb_teachings_v2_otro')).toBe(before);
-    expect(JSON.parse(store.get('amb_teachings_v2_pastor-local')!)).toHaveLength(1);
+    expect((await tab.importBackup.execute(text, USER)).importedCount).toBe(1);
+    expect((await tab.getTeachingById.execute(theirs.id, 'otro')).title).toBe('Ajeno');
+    const history = await tab.getTeachingHistory.execute(mine.id, USER);
+    expect(history).toEqual([
+      expect.objectContaining({ reason: 'import', title: 'Mío', wordCount: 1 }),
+    ]);
+    const snapshot = await tab.getTeachingSnapshot.execute(history[0]!.id, USER);
+    expect(snapshot.teaching.content).toBe('<p>local</p>');
   });
 
-  it('restores a whole backup with one write of the partition, a repeated id counted once', async () => {
-    const store = new MemoryKeyValueStore();
-    const container = createServiceContainer({ keyValueStore: store });
-    const set = vi.spyOn(store, 'set');
-    const text = JSON.stringify([
-      { id: 'uno', title: 'Primero' },
-      { id: 'dos', title: 'Segundo' },
-      { id: 'uno', title: 'Primero, corregido' },
-    ]);
-    expect((await container.importBackup.execute(text, USER)).importedCount).toBe(2);
-    expect(set).toHaveBeenCalledTimes(1);
-    const titles = (await container.getTeachings.execute({ userId: USER })).map((dto) => dto.title);
-    expect(titles.sort()).toEqual(['Primero, corregido', 'Segundo']);
-  });
-
-  it('reports a store that refuses writes, and its recovery', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const store = new MemoryKeyValueStore();
-    const container = createServiceContainer({ keyValueStore: store });
-    const seen: boolean[] = [];
-    const unsubscribe = container.storageStatus.subscribe((isRefusing) => seen.push(isRefusing));
-    store.refuseWrites = true;
-    const dto = await container.createTeaching.execute({ userId: USER, title: 'Gracia' });
-    expect(container.storageStatus.isRefusing).toBe(true);
-    store.refuseWrites = false;
-    await container.updateTeaching.execute({
-      id: dto.id,
-      userId: USER,
-      content: '<p>guardado</p>',
+  it('holds refused writes in memory, says so, and writes them once the database takes them', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const device = new DeviceForTests();
+    const tab = device.openTab();
+    const refuse = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     });
-    unsubscribe();
-    store.refuseWrites = true;
-    await container.deleteTeaching.execute(dto.id, USER);
-    expect(seen).toEqual([true, false]);
-    vi.restoreAllMocks();
-  });
-
-  it('builds the teaching repository on a given executor, or uses a given repository', async () => {
-    const executor = new MockSqlExecutor();
-    const onExecutor = createServiceContainer({ sqlExecutor: executor, keyValueStore: null });
-    await onExecutor.createTeaching.execute({ userId: USER, title: 'Fe' });
-    expect(
-      await executor.select('SELECT COUNT(*) as count FROM teachings WHERE user_id = ?', [USER]),
-    ).toEqual([{ count: 1 }]);
-
-    // A given repository needs no executor: the store is neither read nor migrated.
-    const legacy = '[{"id":"a","user_id":"pastor-local"}]';
-    const store = new MemoryKeyValueStore({ amb_teachings_sqlite_rows_v2: legacy });
-    const repository = new TeachingSqlRepository(new MockSqlExecutor());
-    const given = createServiceContainer({ teachingRepository: repository, keyValueStore: store });
-    expect(given.teachingRepository).toBe(repository);
-    expect(given.storageStatus.isRefusing).toBe(false);
-    expect(store.keys()).toEqual(['amb_teachings_sqlite_rows_v2']);
-  });
-
-  it('lists its members in their fixed order', () => {
-    expect(Object.keys(createServiceContainer({ keyValueStore: null }))).toEqual([
-      'teachingRepository',
-      'bibleRepository',
-      'bibleNoteRepository',
-      'strongRepository',
-      'strongTaggingRepository',
-      'createTeaching',
-      'updateTeaching',
-      'getTeachings',
-      'getTeachingById',
-      'deleteTeaching',
-      'toggleFavoriteTeaching',
-      'searchBibleVerses',
-      'getBibleChapter',
-      'exportBackup',
-      'importBackup',
-      'previewBackupRestore',
-      'restoreBackup',
-      'saveBibleNote',
-      'getBibleNotes',
-      'deleteBibleNote',
-      'searchStrongConcordance',
-      'getStrongEntryByCode',
-      'getTheologicalTerms',
-      'getChapterTagging',
-      'findVersesByStrongCode',
-      'compareVerseTranslations',
-      'storageStatus',
-      'backupFiles',
+    const created = await tab.createTeaching.execute({ userId: USER, title: 'Fe' });
+    await tab.updateTeaching.execute({
+      id: created.id,
+      userId: USER,
+      content: '<p>en memoria</p>',
+    });
+    expect(tab.storageStatus.isRefusing).toBe(true);
+    expect((await tab.getTeachings.execute({ userId: USER })).map((t) => t.content)).toEqual([
+      '<p>en memoria</p>',
     ]);
+    expect(await device.openTab().getTeachings.execute({ userId: USER })).toEqual([]);
+
+    refuse.mockRestore();
+    await vi.advanceTimersByTimeAsync(5000);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(tab.storageStatus.isRefusing).toBe(false));
+    const [stored] = await device.openTab().getTeachings.execute({ userId: USER });
+    expect(stored).toMatchObject({ id: created.id, content: '<p>en memoria</p>', revision: 1 });
+  });
+
+  it('works in memory, saying nothing is kept, where no database can be opened', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const tab = new DeviceForTests().openTab({ indexedDB: null });
+    await tab.createTeaching.execute({ userId: USER, title: 'Fe' });
+    expect(tab.storageStatus.isRefusing).toBe(true);
+    expect(await tab.getTeachings.execute({ userId: USER })).toHaveLength(1);
+    vi.restoreAllMocks();
   });
 });

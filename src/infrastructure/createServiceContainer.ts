@@ -1,5 +1,5 @@
 import { assembleServiceContainer } from '../application';
-import type { BackupFiles, ServiceContainer, StorageStatus } from '../application';
+import type { BackupFiles, ServiceContainer } from '../application';
 import type {
   BibleNoteRepository,
   BibleRepository,
@@ -8,71 +8,130 @@ import type {
   TeachingRepository,
 } from '../domain';
 import { browserKeyValueStore } from './BrowserKeyValueStore';
+import { BrowserStorageUsage } from './BrowserStorageUsage';
+import type { StorageManagerLike } from './BrowserStorageUsage';
+import { IndexedDbBibleNoteRepository } from './IndexedDbBibleNoteRepository';
+import { IndexedDbLibraryArchive } from './IndexedDbLibraryArchive';
+import { IndexedDbTeachingRepository } from './IndexedDbTeachingRepository';
+import { IndexedDbUnreadableRecords } from './IndexedDbUnreadableRecords';
 import { InlineBackupFiles } from './InlineBackupFiles';
+import { KeyValueEditJournal } from './KeyValueEditJournal';
 import type { KeyValueStore } from './KeyValueStore';
-import { LocalBibleNoteRepository } from './LocalBibleNoteRepository';
+import { LIBRARY_DATABASE_NAME, openLibraryDatabase } from './LibraryDatabase';
+import type { LibraryDb } from './LibraryDatabase';
+import { LibraryStore } from './LibraryStore';
 import { LocalStrongConcordanceAdapter } from './LocalStrongConcordanceAdapter';
 import { LocalStrongTaggingAdapter } from './LocalStrongTaggingAdapter';
-import { MockSqlExecutor } from './MockSqlExecutor';
+import { migrateFromLocalStorage } from './LocalStorageMigration';
 import { MultiVersionBibleAdapter } from './MultiVersionBibleAdapter';
-import type { SqlExecutor } from './SqlExecutor';
 import { StorageWriteStatus } from './StorageWriteStatus';
-import { TeachingSqlRepository } from './TeachingSqlRepository';
 import { WorkerBackupFiles } from './WorkerBackupFiles';
 
 /** Pieces that replace the default ones, for tests and other hosts. */
 export interface ServiceReplacements {
-  sqlExecutor?: SqlExecutor;
   teachingRepository?: TeachingRepository;
   strongRepository?: StrongRepository;
   /** By default the online versions over the embedded text (read from disk under Node). */
   bibleRepository?: BibleRepository;
   bibleNoteRepository?: BibleNoteRepository;
   strongTaggingRepository?: StrongTaggingRepository;
-  /** The store the default repositories keep their data in; the browser's when left out. */
-  keyValueStore?: KeyValueStore | null;
   /** By default in a worker where the platform has them, on the calling thread elsewhere. */
   backupFiles?: BackupFiles;
+  /** The settings store, and the old home of the library that is moved out of it at start. */
+  keyValueStore?: KeyValueStore | null;
+  /** The database factory the library lives in; the browser's when left out. */
+  indexedDB?: IDBFactory | null;
+  databaseName?: string;
+  /** The browser's storage manager when left out. */
+  storageManager?: StorageManagerLike | null;
 }
 
-function statusOf(executor: SqlExecutor | undefined): StorageStatus {
-  return executor instanceof MockSqlExecutor ? executor.storageStatus : new StorageWriteStatus();
-}
-
-// The executor serves only the teaching repository, so a given repository needs
-// none: building one anyway would read, and even migrate, the device store.
-function teachingStore(
-  replacements: ServiceReplacements,
-  store: KeyValueStore | null,
-): { teachingRepository: TeachingRepository; storageStatus: StorageStatus } {
-  if (replacements.teachingRepository) {
-    return {
-      teachingRepository: replacements.teachingRepository,
-      storageStatus: statusOf(replacements.sqlExecutor),
-    };
+function browserDatabaseFactory(): IDBFactory | null {
+  try {
+    return globalThis.indexedDB ?? null;
+  } catch {
+    return null;
   }
-  const sqlExecutor = replacements.sqlExecutor ?? new MockSqlExecutor(true, store);
-  return {
-    teachingRepository: new TeachingSqlRepository(sqlExecutor),
-    storageStatus: statusOf(sqlExecutor),
-  };
+}
+
+function browserStorageManager(): StorageManagerLike | null {
+  return typeof navigator !== 'undefined' && navigator.storage ? navigator.storage : null;
+}
+
+/**
+ * Opens the database, then moves whatever the old store still holds into it
+ * and empties the trash of old entries, before any other use of it.
+ */
+async function openLibrary(
+  factory: IDBFactory | null,
+  name: string,
+  status: StorageWriteStatus,
+  keyValueStore: KeyValueStore | null,
+): Promise<LibraryDb> {
+  if (!factory) throw new Error('Este navegador no ofrece una base de datos local.');
+  const database = openLibraryDatabase({ indexedDB: factory, name });
+  const store = new LibraryStore({ database, status });
+  const teachings = new IndexedDbTeachingRepository({ store });
+  try {
+    await migrateFromLocalStorage({ store, keyValueStore, teachings });
+  } catch (error) {
+    console.warn('[LocalStorageMigration] Error moviendo la biblioteca anterior:', error);
+  }
+  try {
+    await new IndexedDbLibraryArchive({ store, teachings }).purgeExpired();
+  } catch (error) {
+    console.warn('[IndexedDbLibraryArchive] Error vaciando la papelera antigua:', error);
+  }
+  return database;
 }
 
 /** The application's composition root: builds every repository not given, then the use cases. */
 export function createServiceContainer(replacements: ServiceReplacements = {}): ServiceContainer {
-  const store =
+  const keyValueStore =
     replacements.keyValueStore === undefined ? browserKeyValueStore() : replacements.keyValueStore;
+  const status = new StorageWriteStatus();
+  const usage = new BrowserStorageUsage({
+    storageManager:
+      replacements.storageManager === undefined
+        ? browserStorageManager()
+        : replacements.storageManager,
+  });
+  const database = openLibrary(
+    replacements.indexedDB === undefined ? browserDatabaseFactory() : replacements.indexedDB,
+    replacements.databaseName ?? LIBRARY_DATABASE_NAME,
+    status,
+    keyValueStore,
+  );
+  // Without a database nothing outlives the run, which the user must be told about.
+  database.catch((error: unknown) => {
+    console.warn('[LibraryDatabase] No se pudo abrir la base de datos:', error);
+    status.report(true);
+  });
+  const store = new LibraryStore({
+    database,
+    status,
+    onFirstWrite: () => void usage.requestPersistence(),
+  });
+  const teachings = new IndexedDbTeachingRepository({ store });
+  const archive = new IndexedDbLibraryArchive({ store, teachings });
   return assembleServiceContainer({
-    ...teachingStore(replacements, store),
+    teachingRepository: replacements.teachingRepository ?? teachings,
     strongRepository: replacements.strongRepository ?? new LocalStrongConcordanceAdapter(),
     bibleRepository:
       replacements.bibleRepository ??
-      new MultiVersionBibleAdapter(undefined, undefined, undefined, store),
-    bibleNoteRepository: replacements.bibleNoteRepository ?? new LocalBibleNoteRepository(store),
+      new MultiVersionBibleAdapter(undefined, undefined, undefined, keyValueStore),
+    bibleNoteRepository:
+      replacements.bibleNoteRepository ?? new IndexedDbBibleNoteRepository({ store }),
     strongTaggingRepository:
       replacements.strongTaggingRepository ?? new LocalStrongTaggingAdapter(),
     backupFiles:
       replacements.backupFiles ??
       (typeof Worker === 'function' ? new WorkerBackupFiles() : new InlineBackupFiles()),
+    teachingHistory: archive,
+    trash: archive,
+    unreadableRecords: new IndexedDbUnreadableRecords({ store }),
+    storageStatus: status,
+    storageUsage: usage,
+    editJournal: new KeyValueEditJournal({ keyValueStore }),
   });
 }

@@ -56,8 +56,6 @@ describe('TeachingEditor fields', () => {
     const { onUpdate } = renderEditor();
     const title = screen.getByPlaceholderText('Título de la Enseñanza Pastoral...');
     fireEvent.change(title, { target: { value: typed } });
-    expect(onUpdate).not.toHaveBeenCalled();
-    fireEvent.blur(title);
     if (sent === undefined) expect(onUpdate).not.toHaveBeenCalled();
     else expect(onUpdate).toHaveBeenCalledWith(sent);
   });
@@ -68,7 +66,6 @@ describe('TeachingEditor fields', () => {
     });
     const series = screen.getByPlaceholderText('Serie (ej. Romanos, Fe Inquebrantable)...');
     fireEvent.change(series, { target: { value: '  ' } });
-    fireEvent.blur(series);
     expect(onUpdate).toHaveBeenLastCalledWith({ series: null });
     fireEvent.change(screen.getByLabelText('Fecha Predicación'), { target: { value: '' } });
     expect(onUpdate).toHaveBeenLastCalledWith({ preachDate: null });

@@ -136,7 +136,10 @@ export function TeachingEditor({
     onUpdate({ preachDate: preachDate === '' ? null : preachDate });
   };
   const leaveSeries = () => send(seriesChange(copy.series, teaching));
-  const changeSeries = (series: string) => edit({ series });
+  const changeSeries = (series: string) => {
+    edit({ series });
+    send(seriesChange(series, teaching));
+  };
 
   const addTag = (event: KeyboardEvent<HTMLInputElement>) => {
     // Enter that ends an input-method composition confirms the word; it adds no tag.
@@ -216,8 +219,10 @@ export function TeachingEditor({
             maxLength={MAX_TITLE_LENGTH}
             placeholder={t.editorTitlePlaceholder}
             aria-label={labels.teachingTitle}
-            onChange={(event) => edit({ title: event.target.value })}
-            onBlur={() => send(titleChange(copy.title, teaching))}
+            onChange={(event) => {
+              edit({ title: event.target.value });
+              send(titleChange(event.target.value, teaching));
+            }}
           />
           <input
             type="text"
@@ -226,8 +231,10 @@ export function TeachingEditor({
             maxLength={MAX_SUMMARY_LENGTH}
             placeholder={t.editorSummaryPlaceholder}
             aria-label={labels.teachingSummary}
-            onChange={(event) => edit({ summary: event.target.value })}
-            onBlur={() => send(summaryChange(copy.summary, teaching))}
+            onChange={(event) => {
+              edit({ summary: event.target.value });
+              send(summaryChange(event.target.value, teaching));
+            }}
           />
           <div
             ref={sheet.bodyRef}

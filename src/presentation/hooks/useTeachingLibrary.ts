@@ -1,10 +1,11 @@
-import { useCallback, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { ServiceContainer, TeachingDto } from '../../application';
 import type { TeachingChanges } from '../editor/TeachingChanges';
 import { SampleTeachings } from '../library/SampleTeachings';
 import type { SeedTeaching } from '../library/SeedTeaching';
 import { EMPTY_LIBRARY, teachingLibraryReducer } from '../library/TeachingLibraryState';
 import type { TeachingLibraryState } from '../library/TeachingLibraryState';
+import { UnconfirmedEdits } from '../library/UnconfirmedEdits';
 import type { UpdateQueue } from '../library/UpdateQueue';
 import { WELCOME_TEACHING } from '../library/WelcomeTeaching';
 
@@ -52,6 +53,33 @@ async function seedLibrary(
   return container.getTeachings.execute({ userId });
 }
 
+/** Puts in the changes a page put away before the store had confirmed them. */
+async function replayJournal(container: ServiceContainer): Promise<void> {
+  for (const edit of container.editJournal.take()) {
+    try {
+      await container.updateTeaching.execute(edit);
+    } catch (error) {
+      console.error('Error actualizando enseñanza:', error);
+    }
+  }
+}
+
+/** A page being put away may be closed without another chance: unconfirmed changes go to the journal. */
+function useKeepUnconfirmedWhenHidden(unconfirmed: UnconfirmedEdits): void {
+  useEffect(() => {
+    const keep = () => unconfirmed.keepInJournal();
+    const keepWhenHidden = () => {
+      if (document.visibilityState === 'hidden') keep();
+    };
+    window.addEventListener('pagehide', keep);
+    document.addEventListener('visibilitychange', keepWhenHidden);
+    return () => {
+      window.removeEventListener('pagehide', keep);
+      document.removeEventListener('visibilitychange', keepWhenHidden);
+    };
+  }, [unconfirmed]);
+}
+
 /** Starts `task` unless a run of it is still going, in which case callers share that run. */
 function joinRunning(
   running: { current: Promise<void> | null },
@@ -75,6 +103,8 @@ export function useTeachingLibrary(
 ): TeachingLibrary {
   const [state, dispatch] = useReducer(teachingLibraryReducer, EMPTY_LIBRARY);
   const [isStarting, setIsStarting] = useState(true);
+  const [unconfirmed] = useState(() => new UnconfirmedEdits(container.editJournal, userId));
+  useKeepUnconfirmedWhenHidden(unconfirmed);
 
   // One load at a time: two loads overlapping on an empty library would both seed it.
   const runningLoad = useRef<Promise<void> | null>(null);
@@ -82,6 +112,7 @@ export function useTeachingLibrary(
     () =>
       joinRunning(runningLoad, async () => {
         try {
+          await replayJournal(container);
           const found = await container.getTeachings.execute({ userId });
           const teachings =
             found.length > 0 ? found : await seedLibrary(container, userId, isWebDemo);
@@ -121,16 +152,19 @@ export function useTeachingLibrary(
       // must not redirect an edit that is still waiting in the queue.
       const id = state.selectedId;
       if (id === null) return;
+      const ticket = unconfirmed.add(id, changes);
       void queue.enqueue(async () => {
         try {
           const teaching = await container.updateTeaching.execute({ ...changes, id, userId });
           dispatch({ type: 'updated', teaching });
         } catch (error) {
           console.error('Error actualizando enseñanza:', error);
+        } finally {
+          unconfirmed.confirm(id, ticket);
         }
       });
     },
-    [container, userId, queue, state.selectedId],
+    [container, userId, queue, state.selectedId, unconfirmed],
   );
 
   const deleteTeaching = useCallback(

@@ -1,0 +1,164 @@
+import { TRASH_KEEP_DAYS } from '../domain';
+import type {
+  SnapshotReason,
+  Teaching,
+  TeachingHistoryRepository,
+  TeachingSnapshot,
+  TrashEntry,
+  TrashRepository,
+} from '../domain';
+import type { IndexedDbTeachingRepository } from './IndexedDbTeachingRepository';
+import { readOrWarn } from './IndexedDbTeachingRepository';
+import type {
+  StoredNote,
+  StoredSnapshot,
+  StoredTeaching,
+  StoredTrashEntry,
+} from './LibraryDatabase';
+import type { LibraryChange, LibraryStore } from './LibraryStore';
+import { dropSnapshots } from './SnapshotWriting';
+
+export interface IndexedDbLibraryArchiveOptions {
+  store: LibraryStore;
+  /** Writes a restored teaching in place of the stored one, as a restore from a backup does. */
+  teachings: IndexedDbTeachingRepository;
+  now?: () => Date;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const ARCHIVE_STORES = [
+  'teachingRows',
+  'teachingBodies',
+  'history',
+  'tombstones',
+  'trash',
+  'notes',
+] as const;
+
+function toSnapshot(stored: StoredSnapshot): TeachingSnapshot | null {
+  const teaching = readOrWarn(stored);
+  return teaching
+    ? {
+        id: stored.id,
+        teachingId: stored.teachingId,
+        takenAt: new Date(stored.takenAt),
+        reason: stored.reason as SnapshotReason,
+        teaching,
+      }
+    : null;
+}
+
+function toTrashEntry(stored: StoredTrashEntry): TrashEntry {
+  return {
+    id: stored.id,
+    kind: stored.kind,
+    userId: stored.userId,
+    label: stored.label,
+    deletedAt: new Date(stored.deletedAt),
+  };
+}
+
+function teachingRange(teachingId: string): IDBKeyRange {
+  return IDBKeyRange.bound([teachingId, ''], [teachingId, '\uffff']);
+}
+
+/** The history of each teaching and the trash of deleted teachings and notes. */
+export class IndexedDbLibraryArchive implements TeachingHistoryRepository, TrashRepository {
+  private readonly store: LibraryStore;
+  private readonly teachings: IndexedDbTeachingRepository;
+  private readonly now: () => Date;
+
+  constructor({ store, teachings, now = () => new Date() }: IndexedDbLibraryArchiveOptions) {
+    this.store = store;
+    this.teachings = teachings;
+    this.now = now;
+  }
+
+  async listSnapshots(teachingId: string): Promise<TeachingSnapshot[]> {
+    const stored = await this.store.read(['history'], (tx) =>
+      tx.objectStore('history').index('byTeaching').getAll(teachingRange(teachingId)),
+    );
+    return stored
+      .reverse()
+      .map(toSnapshot)
+      .filter((snapshot) => snapshot !== null);
+  }
+
+  async findSnapshot(snapshotId: string): Promise<TeachingSnapshot | null> {
+    const stored = await this.store.read(['history'], (tx) =>
+      tx.objectStore('history').get(snapshotId),
+    );
+    return stored ? toSnapshot(stored) : null;
+  }
+
+  async restoreSnapshot(snapshotId: string): Promise<Teaching | null> {
+    const snapshot = await this.findSnapshot(snapshotId);
+    if (!snapshot) return null;
+    const teaching = snapshot.teaching;
+    const revision = await this.store.write(
+      ['teachingRows', 'teachingBodies', 'history', 'tombstones'],
+      (tx) => this.teachings.replace(tx, teaching, 'restore'),
+      () => [{ kind: 'teaching', id: teaching.id, deleted: false }],
+    );
+    teaching.markStored(revision);
+    return teaching;
+  }
+
+  async list(userId: string): Promise<TrashEntry[]> {
+    const entries = await this.store.read(['trash'], (tx) => tx.objectStore('trash').getAll());
+    return entries
+      .filter((entry) => entry.userId === userId)
+      .sort((a, b) => b.deletedAt.localeCompare(a.deletedAt))
+      .map(toTrashEntry);
+  }
+
+  async restore(id: string): Promise<TrashEntry | null> {
+    return this.store.write(
+      [...ARCHIVE_STORES],
+      async (tx) => {
+        const entry = await tx.objectStore('trash').get(id);
+        if (!entry) return null;
+        if (entry.kind === 'note') {
+          const note = entry.record as StoredNote;
+          await tx.objectStore('notes').put({ ...note, revision: note.revision + 1 });
+        } else {
+          const teaching = readOrWarn(entry.record as StoredTeaching);
+          if (!teaching) return null;
+          await this.teachings.replace(tx, teaching, 'restore');
+        }
+        await tx.objectStore('trash').delete(id);
+        return toTrashEntry(entry);
+      },
+      (entry): LibraryChange[] =>
+        entry ? [{ kind: entry.kind, id: entry.id, deleted: false }] : [],
+    );
+  }
+
+  async purge(id: string): Promise<void> {
+    await this.store.write(['trash', 'history'], async (tx) => {
+      const entry = await tx.objectStore('trash').get(id);
+      if (!entry) return;
+      await tx.objectStore('trash').delete(id);
+      if (entry.kind === 'teaching') await dropSnapshots(tx, id);
+    });
+  }
+
+  /** Removes the entries deleted longer ago than the trash keeps them. */
+  async purgeExpired(): Promise<void> {
+    const limit = new Date(this.now().getTime() - TRASH_KEEP_DAYS * DAY_MS).toISOString();
+    await this.store.write(['trash', 'history', 'teachingRows'], async (tx) => {
+      let cursor = await tx.objectStore('trash').openCursor();
+      while (cursor) {
+        const entry = cursor.value;
+        if (entry.deletedAt < limit) {
+          await cursor.delete();
+          // A teaching restored meanwhile by a backup keeps its history.
+          if (entry.kind === 'teaching' && !(await tx.objectStore('teachingRows').get(entry.id))) {
+            await dropSnapshots(tx, entry.id);
+          }
+        }
+        cursor = await cursor.continue();
+      }
+    });
+  }
+}

@@ -1,0 +1,376 @@
+import { DomainError, RevisionConflictError, trimText } from '../domain';
+import type { SnapshotReason, Teaching, TeachingFilter, TeachingRepository } from '../domain';
+import type { LibraryStoreName, StoredTeaching, StoredTeachingRow } from './LibraryDatabase';
+import type { LibraryChange, LibraryStore, WriteTransaction } from './LibraryStore';
+import { EDIT_SNAPSHOT_INTERVAL_MS, putSnapshot } from './SnapshotWriting';
+import { isReadableRow, teachingFromStored, toStoredTeaching } from './StoredTeachingMapping';
+
+export interface IndexedDbTeachingRepositoryOptions {
+  store: LibraryStore;
+  /** The current instant; snapshots and trash entries are stamped with it. */
+  now?: () => Date;
+  /** How long after a refused write it is tried again. */
+  retryDelayMs?: number;
+}
+
+/** A change the database refused, held in memory until a write of it succeeds. */
+type Unsaved = { teaching: StoredTeaching; revision: number } | { deleted: true };
+
+function copyOf(teaching: Teaching): StoredTeaching {
+  return toStoredTeaching(teaching, teaching.revision, null);
+}
+
+const TEACHING_STORES = ['teachingRows', 'teachingBodies', 'history', 'tombstones'] as const;
+type TeachingStores = ['teachingRows', 'teachingBodies', 'history', 'tombstones'];
+type TeachingWrite = WriteTransaction<TeachingStores>;
+
+function nonEmpty(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+function matchesSearch(teaching: Teaching, query: string): boolean {
+  return (
+    [teaching.title, teaching.content, teaching.summary].some((text) =>
+      text.toLowerCase().includes(query),
+    ) || teaching.tags.some((tag) => tag.includes(query))
+  );
+}
+
+function matchesFilter(teaching: Teaching, filter: TeachingFilter): boolean {
+  if (nonEmpty(filter.status) && teaching.status.value !== trimText(filter.status).toUpperCase()) {
+    return false;
+  }
+  if (nonEmpty(filter.series) && teaching.series !== trimText(filter.series)) return false;
+  if (typeof filter.isFavorite === 'boolean' && teaching.isFavorite !== filter.isFavorite) {
+    return false;
+  }
+  if (nonEmpty(filter.tag) && !teaching.tags.includes(trimText(filter.tag).toLowerCase())) {
+    return false;
+  }
+  return !nonEmpty(filter.searchQuery) || matchesSearch(teaching, filter.searchQuery.toLowerCase());
+}
+
+/** Newest change first; equal instants keep the order of creation. */
+export function byNewestChange<T extends { updatedAt: string; createdAt: string }>(
+  a: T,
+  b: T,
+): number {
+  return b.updatedAt.localeCompare(a.updatedAt) || a.createdAt.localeCompare(b.createdAt);
+}
+
+function changed(teaching: { id: string }, deleted = false): LibraryChange[] {
+  return [{ kind: 'teaching', id: teaching.id, deleted }];
+}
+
+/**
+ * Teachings in the browser database: a row per teaching with everything the
+ * list shows, and its body apart, both written in the same transaction. The
+ * revision check of `save` happens inside that transaction, so two tabs can
+ * never both write on top of the same revision.
+ */
+export class IndexedDbTeachingRepository implements TeachingRepository {
+  private readonly store: LibraryStore;
+  private readonly now: () => Date;
+  private readonly retryDelayMs: number;
+  private readonly unsaved = new Map<string, Unsaved>();
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor({
+    store,
+    now = () => new Date(),
+    retryDelayMs = 5000,
+  }: IndexedDbTeachingRepositoryOptions) {
+    this.store = store;
+    this.now = now;
+    this.retryDelayMs = retryDelayMs;
+  }
+
+  async findById(id: string): Promise<Teaching | null> {
+    const held = this.unsaved.get(id);
+    if (held) return 'deleted' in held ? null : this.fromUnsaved(held);
+    const stored = await this.reading(null, (store) =>
+      store.read(['teachingRows', 'teachingBodies'], async (tx) => {
+        const row = await tx.objectStore('teachingRows').get(id);
+        if (!row) return null;
+        const body = await tx.objectStore('teachingBodies').get(id);
+        return { row, content: body?.content ?? '' };
+      }),
+    );
+    return stored ? readOrWarn(stored) : null;
+  }
+
+  async findAll(filter: TeachingFilter): Promise<Teaching[]> {
+    const stored = await this.reading([], (store) =>
+      store.read(['teachingRows', 'teachingBodies'], async (tx) => {
+        const rows = await tx.objectStore('teachingRows').index('byUser').getAll(filter.userId);
+        const bodies = tx.objectStore('teachingBodies');
+        return Promise.all(
+          rows.map(async (row) => ({ row, content: (await bodies.get(row.id))?.content ?? '' })),
+        );
+      }),
+    );
+    return this.withUnsaved(stored, filter.userId)
+      .sort((a, b) => byNewestChange(a.row, b.row))
+      .flatMap((entry) => {
+        const teaching = readOrWarn(entry);
+        return teaching && matchesFilter(teaching, filter) ? [teaching] : [];
+      });
+  }
+
+  /** The list rows of one user's readable teachings, newest change first, without a body read. */
+  async listRows(
+    userId: string,
+  ): Promise<{ rows: StoredTeachingRow[]; unreadable: StoredTeachingRow[] }> {
+    const rows = await this.store.read(['teachingRows'], (tx) =>
+      tx.objectStore('teachingRows').index('byUser').getAll(userId),
+    );
+    const readable: StoredTeachingRow[] = [];
+    const unreadable: StoredTeachingRow[] = [];
+    for (const row of rows) (isReadableRow(row) ? readable : unreadable).push(row);
+    return { rows: readable.sort(byNewestChange), unreadable };
+  }
+
+  /**
+   * Writes the teaching; a write the database refuses is held in memory,
+   * served by the reads and tried again until it succeeds, while the store's
+   * status tells the user nothing is being kept on the device.
+   */
+  async save(teaching: Teaching): Promise<void> {
+    await this.keepingRefused(teaching.id, () => this.write(teaching), {
+      teaching: copyOf(teaching),
+      revision: teaching.revision,
+    });
+  }
+
+  private async write(teaching: Teaching): Promise<void> {
+    const revision = await this.store.write(
+      [...TEACHING_STORES],
+      async (tx) => {
+        const current = await tx.objectStore('teachingRows').get(teaching.id);
+        if (current) {
+          if (current.revision !== teaching.revision) {
+            throw new RevisionConflictError(teaching.id, current.revision);
+          }
+          const lastSnapshotAt = await this.snapshotWhileEditing(tx, current);
+          return this.put(tx, teaching, current.revision + 1, lastSnapshotAt);
+        }
+        // Deleted since it was read: only a brand-new teaching may take the id again.
+        const tombstone = await tx.objectStore('tombstones').get(teaching.id);
+        if (tombstone && teaching.revision !== 0) {
+          throw new RevisionConflictError(teaching.id, tombstone.revision);
+        }
+        if (tombstone) await tx.objectStore('tombstones').delete(teaching.id);
+        const base = Math.max(teaching.revision, tombstone?.revision ?? 0);
+        return this.put(tx, teaching, base + 1, null);
+      },
+      () => changed(teaching),
+    );
+    teaching.markStored(revision);
+  }
+
+  async saveAll(teachings: readonly Teaching[]): Promise<void> {
+    if (teachings.length === 0) return;
+    try {
+      await this.replaceAll(teachings, 'import');
+    } catch (error) {
+      if (error instanceof DomainError) throw error;
+      for (const teaching of teachings) {
+        this.unsaved.set(teaching.id, { teaching: copyOf(teaching), revision: teaching.revision });
+      }
+      this.scheduleRetry();
+    }
+  }
+
+  private async replaceAll(teachings: readonly Teaching[], reason: SnapshotReason): Promise<void> {
+    const revisions = await this.store.write(
+      [...TEACHING_STORES],
+      async (tx) => {
+        const result: number[] = [];
+        for (const teaching of teachings) {
+          result.push(await this.replace(tx, teaching, reason));
+        }
+        return result;
+      },
+      () => teachings.flatMap((teaching) => changed(teaching)),
+    );
+    teachings.forEach((teaching, index) => teaching.markStored(revisions[index] ?? 0));
+  }
+
+  /** Moves the teaching to the trash; a refused move is held like a refused save. */
+  async delete(id: string): Promise<void> {
+    await this.keepingRefused(id, () => this.remove(id), { deleted: true });
+  }
+
+  private async remove(id: string): Promise<void> {
+    const stores = [...TEACHING_STORES, 'trash'] as [
+      'teachingRows',
+      'teachingBodies',
+      'history',
+      'tombstones',
+      'trash',
+    ];
+    await this.store.write(
+      stores,
+      async (tx) => {
+        const row = await tx.objectStore('teachingRows').get(id);
+        if (!row) return;
+        const stored = {
+          row,
+          content: (await tx.objectStore('teachingBodies').get(id))?.content ?? '',
+        };
+        const now = this.now();
+        await putSnapshot(tx, stored, 'delete', now);
+        await tx.objectStore('trash').put({
+          id,
+          kind: 'teaching',
+          userId: row.userId,
+          label: row.title,
+          deletedAt: now.toISOString(),
+          record: stored,
+        });
+        await tx.objectStore('tombstones').put({
+          id,
+          revision: row.revision + 1,
+          deletedAt: now.toISOString(),
+        });
+        await tx.objectStore('teachingRows').delete(id);
+        await tx.objectStore('teachingBodies').delete(id);
+      },
+      () => changed({ id }, true),
+    );
+  }
+
+  /**
+   * Puts `teaching` in place of whatever is stored under its id, keeping the
+   * stored version as a snapshot first. Returns the new revision.
+   */
+  async replace(
+    tx: WriteTransaction<LibraryStoreName[]>,
+    teaching: Teaching,
+    reason: SnapshotReason,
+  ): Promise<number> {
+    const write = tx as unknown as TeachingWrite;
+    const rows = write.objectStore('teachingRows');
+    const current = await rows.get(teaching.id);
+    const tombstone = current ? undefined : await write.objectStore('tombstones').get(teaching.id);
+    if (current) {
+      const content = (await write.objectStore('teachingBodies').get(teaching.id))?.content ?? '';
+      await putSnapshot(write, { row: current, content }, reason, this.now());
+    }
+    if (tombstone) await write.objectStore('tombstones').delete(teaching.id);
+    const base = current?.revision ?? tombstone?.revision ?? 0;
+    return this.put(write, teaching, base + 1, current?.lastSnapshotAt ?? null);
+  }
+
+  /** A read that fails (no database at all) gives `fallback`: the held changes still show. */
+  private async reading<T>(fallback: T, read: (store: LibraryStore) => Promise<T>): Promise<T> {
+    try {
+      return await read(this.store);
+    } catch (error) {
+      console.warn('[IndexedDbTeachingRepository] Error leyendo enseñanzas:', error);
+      return fallback;
+    }
+  }
+
+  private async keepingRefused(
+    id: string,
+    write: () => Promise<void>,
+    held: Unsaved,
+  ): Promise<void> {
+    try {
+      await write();
+    } catch (error) {
+      if (error instanceof DomainError) throw error;
+      this.unsaved.set(id, held);
+      this.scheduleRetry();
+      return;
+    }
+    this.unsaved.delete(id);
+    // The database takes writes again: what it refused before goes in now.
+    if (this.unsaved.size > 0) await this.retryUnsaved().catch(() => this.scheduleRetry());
+  }
+
+  /**
+   * Writes what was held after a refusal. A teaching changed meanwhile in
+   * another tab is replaced, its version going to the history, so neither is lost.
+   */
+  private async retryUnsaved(): Promise<void> {
+    for (const [id, held] of [...this.unsaved]) {
+      if ('deleted' in held) {
+        await this.remove(id);
+      } else {
+        const teaching = this.fromUnsaved(held);
+        if (!teaching) continue;
+        await this.write(teaching).catch((error: unknown) => {
+          if (!(error instanceof RevisionConflictError)) throw error;
+          return this.replaceAll([teaching], 'edit');
+        });
+      }
+      if (this.unsaved.get(id) === held) this.unsaved.delete(id);
+    }
+  }
+
+  private scheduleRetry(): void {
+    if (this.retryTimer !== null) return;
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      this.retryUnsaved().catch(() => this.scheduleRetry());
+    }, this.retryDelayMs);
+  }
+
+  private fromUnsaved(held: { teaching: StoredTeaching; revision: number }): Teaching | null {
+    const teaching = readOrWarn(held.teaching);
+    if (teaching) teaching.markStored(held.revision);
+    return teaching;
+  }
+
+  /** The stored entries of a user with the held changes laid over them. */
+  private withUnsaved(stored: StoredTeaching[], userId: string): StoredTeaching[] {
+    if (this.unsaved.size === 0) return stored;
+    const kept = stored.filter((entry) => !this.unsaved.has(entry.row.id));
+    for (const held of this.unsaved.values()) {
+      if (!('deleted' in held) && held.teaching.row.userId === userId) kept.push(held.teaching);
+    }
+    return kept;
+  }
+
+  /**
+   * The first save after a pause of editing keeps the version it replaces.
+   * Returns the instant of the teaching's latest edit snapshot.
+   */
+  private async snapshotWhileEditing(
+    tx: TeachingWrite,
+    current: StoredTeachingRow,
+  ): Promise<string | null> {
+    const now = this.now();
+    const last = current.lastSnapshotAt === null ? null : Date.parse(current.lastSnapshotAt);
+    if (last !== null && now.getTime() - last < EDIT_SNAPSHOT_INTERVAL_MS) {
+      return current.lastSnapshotAt;
+    }
+    const body = await tx.objectStore('teachingBodies').get(current.id);
+    await putSnapshot(tx, { row: current, content: body?.content ?? '' }, 'edit', now);
+    return now.toISOString();
+  }
+
+  private async put(
+    tx: TeachingWrite,
+    teaching: Teaching,
+    revision: number,
+    lastSnapshotAt: string | null,
+  ): Promise<number> {
+    const { row, content } = toStoredTeaching(teaching, revision, lastSnapshotAt);
+    await tx.objectStore('teachingRows').put(row);
+    await tx.objectStore('teachingBodies').put({ id: teaching.id, content });
+    return revision;
+  }
+}
+
+/** A stored teaching, or null with a warning when it no longer reads. */
+export function readOrWarn(stored: StoredTeaching): Teaching | null {
+  try {
+    return teachingFromStored(stored);
+  } catch (error) {
+    console.warn(`[IndexedDbTeachingRepository] Enseñanza ilegible ${stored.row.id}:`, error);
+    return null;
+  }
+}

@@ -1,0 +1,48 @@
+import { toTeachingDto } from '../application';
+import { BiblicalReference, Teaching, TeachingStatus, readInstant } from '../domain';
+import type { StoredTeaching, StoredTeachingRow } from './LibraryDatabase';
+
+/**
+ * The teaching as stored: the row is the record the interface sees without
+ * its body, so any field that record gains is stored without a change here.
+ */
+export function toStoredTeaching(
+  teaching: Teaching,
+  revision: number,
+  lastSnapshotAt: string | null,
+): StoredTeaching {
+  const { content, ...fields } = toTeachingDto(teaching);
+  return { row: { ...fields, revision, lastSnapshotAt }, content };
+}
+
+/** Rebuilds a stored teaching; throws the domain's error when a part no longer reads. */
+export function teachingFromStored({ row, content }: StoredTeaching): Teaching {
+  const {
+    biblicalReferences,
+    status,
+    createdAt,
+    updatedAt,
+    wordCount: _wordCount,
+    estimatedReadingTimeMinutes: _minutes,
+    lastSnapshotAt: _lastSnapshotAt,
+    ...fields
+  } = row;
+  return new Teaching({
+    ...fields,
+    content,
+    biblicalReferences: biblicalReferences.map((text) => BiblicalReference.parse(text)),
+    status: TeachingStatus.from(status),
+    createdAt: readInstant(createdAt),
+    updatedAt: readInstant(updatedAt),
+  });
+}
+
+/** True when the row has what the list shows; a row failing it is reported as unreadable. */
+export function isReadableRow(row: StoredTeachingRow): boolean {
+  try {
+    teachingFromStored({ row, content: '' });
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,47 @@
+import type { EditJournal, UpdateTeachingInput } from '../../application';
+import type { TeachingChanges } from '../editor/TeachingChanges';
+
+interface Entry {
+  readonly edit: UpdateTeachingInput;
+  readonly ticket: number;
+}
+
+/**
+ * The changes sent to the store and not yet confirmed, merged per teaching.
+ * When the page is put away they go to the journal, which a closing page
+ * can still write; each confirmation afterwards keeps the journal current.
+ */
+export class UnconfirmedEdits {
+  private readonly entries = new Map<string, Entry>();
+  private lastTicket = 0;
+  private inJournal = false;
+
+  constructor(
+    private readonly journal: EditJournal,
+    private readonly userId: string,
+  ) {}
+
+  /** Notes a change of teaching `id`; returns the ticket that confirms it. */
+  add(id: string, changes: TeachingChanges): number {
+    this.lastTicket += 1;
+    const previous = this.entries.get(id)?.edit;
+    this.entries.set(id, {
+      edit: { ...previous, ...changes, id, userId: this.userId },
+      ticket: this.lastTicket,
+    });
+    return this.lastTicket;
+  }
+
+  /** The store has answered the change with this ticket; later ones stay pending. */
+  confirm(id: string, ticket: number): void {
+    if (this.entries.get(id)?.ticket !== ticket) return;
+    this.entries.delete(id);
+    if (this.inJournal) this.keepInJournal();
+  }
+
+  keepInJournal(): void {
+    const edits = [...this.entries.values()].map((entry) => entry.edit);
+    this.journal.keep(edits);
+    this.inJournal = edits.length > 0;
+  }
+}
