@@ -15,6 +15,9 @@ interface Props {
 }
 
 export const NOTE_LINES = 4;
+/** Scripture is quoted from the embedded Spanish Bible in every language. */
+export const SHEET_TAGLINE =
+  '«Conforme al don que cada uno ha recibido, minístrelo a los otros...» (1 Pedro 4:10) • Ambovel';
 
 function SheetHeader({ teaching, authorName, ministry }: Omit<Props, 'options'>) {
   const texts = useDialogTexts().sheet;
@@ -64,10 +67,8 @@ function NotesSection() {
           <div key={index} className="print-note-line" />
         ))}
       </div>
-      {/* Scripture is quoted from the embedded Spanish Bible in every language. */}
       <p className="print-footer-tagline" lang="es">
-        «Conforme al don que cada uno ha recibido, minístrelo a los otros...» (1 Pedro 4:10) •
-        Ambovel
+        {SHEET_TAGLINE}
       </p>
     </section>
   );

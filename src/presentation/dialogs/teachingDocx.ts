@@ -16,7 +16,7 @@ import { readSheetBlocks, renderMarkdownLite, toSafeHtml } from '../format';
 import type { SheetBlock, SheetRun } from '../format';
 import type { DialogTexts } from '../i18n/DialogTexts';
 import type { PrintOptions } from './PrintOptions';
-import { NOTE_LINES } from './PrintableSheet';
+import { NOTE_LINES, SHEET_TAGLINE } from './PrintableSheet';
 import { sheetDateLine } from './sheetDateLine';
 import { sheetMinutes } from './sheetMinutes';
 
@@ -177,7 +177,7 @@ function notes(texts: WordSheet['texts']): Paragraph[] {
     new Paragraph({
       alignment: AlignmentType.CENTER,
       spacing: { before: 360 },
-      children: [new TextRun({ text: texts.tagline, italics: true, size: 16, color: '64748B' })],
+      children: [new TextRun({ text: SHEET_TAGLINE, italics: true, size: 16, color: '64748B' })],
     }),
   ];
 }
