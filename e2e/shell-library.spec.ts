@@ -43,7 +43,8 @@ test('search, status and favourite filters narrow the list without reordering it
       {
         id: teachingId(1),
         title: 'Mayordomía fiel',
-        content: '<p>Dar con <strong>alegría</strong></p>',
+        content: '<p>Dar con <strong>alegría</strong> y salvación</p>',
+        tags: ['ofrendas'],
         status: 'COMPLETED',
       },
       { id: teachingId(2), title: 'En desarrollo', status: 'IN_PROGRESS', isFavorite: true },
@@ -54,7 +55,12 @@ test('search, status and favourite filters narrow the list without reordering it
         status: 'DRAFT',
         isFavorite: true,
       },
-      { id: teachingId(4), title: 'Gracia sobre gracia', summary: 'Un estudio de la gracia' },
+      {
+        id: teachingId(4),
+        title: 'Gracia sobre gracia',
+        summary: 'Un estudio de la gracia',
+        series: 'Efesios',
+      },
     ]),
   });
   const allInOrder = ['Gracia sobre gracia', 'El Buen Pastor', 'En desarrollo', 'Mayordomía fiel'];
@@ -63,9 +69,11 @@ test('search, status and favourite filters narrow the list without reordering it
   const search = page.getByPlaceholder('Buscar por título, pasaje o tema...');
   const cases: [string, string[]][] = [
     ['salmos 23:1-6', ['El Buen Pastor']],
-    ['strong', ['Mayordomía fiel']],
+    ['strong', []],
+    ['ALEGRIA salvacion', ['Mayordomía fiel']],
+    ['#ofrendas', ['Mayordomía fiel']],
+    ['efesios', ['Gracia sobre gracia']],
     ['   ', allInOrder],
-    [' gracia', ['Gracia sobre gracia']],
     ['nada parecido', []],
   ];
   for (const [query, expected] of cases) {
@@ -77,6 +85,11 @@ test('search, status and favourite filters narrow the list without reordering it
     }
     await expect(titles(page)).toHaveText(expected);
   }
+  await search.fill('gracia '.repeat(20));
+  await expect(
+    page.getByText('La búsqueda es demasiado larga: escriba como máximo 100 caracteres.'),
+  ).toBeVisible();
+  await expect(titles(page)).toHaveCount(0);
   await search.fill('');
 
   const drafts = page.getByRole('button', { name: 'Borradores' });

@@ -30,6 +30,8 @@ export { readBackupText, checkBackupSize, MAX_BACKUP_BYTES } from './BackupReadi
 export type { ReadBackup, ReadBackupOptions } from './BackupReading';
 export { BACKUP_MEDIA_TYPE, BACKUP_READ_FAILED } from './BackupFiles';
 export type { BackupFiles, BackupReadProgress } from './BackupFiles';
+export { MAX_LIBRARY_QUERY_LENGTH } from './LibrarySearch';
+export type { LibrarySearch, SearchableTeaching } from './LibrarySearch';
 export { ExportBackup } from './ExportBackup';
 export { ImportBackup } from './ImportBackup';
 export { PreviewBackupRestore } from './PreviewBackupRestore';

@@ -1,8 +1,7 @@
 import type { BackupFile, BackupReadProgress, BackupTeaching, ReadBackup } from '../application';
 
 export type BackupWorkerRequest =
-  | { kind: 'read'; file: Blob; userId: string }
-  | { kind: 'write'; backup: BackupFile };
+  { kind: 'read'; file: Blob; userId: string } | { kind: 'write'; backup: BackupFile };
 
 /**
  * The read teachings come in slices before the rest of the result, so that no

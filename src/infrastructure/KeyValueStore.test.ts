@@ -10,7 +10,9 @@ describe('key-value stores', () => {
   it('memory store refuses writes like a full browser store, keeping what it had', () => {
     const store = new MemoryKeyValueStore({ amb_a: '1' });
     store.refuseWrites = true;
-    expect(() => store.set('amb_a', '2')).toThrow(expect.objectContaining({ name: 'QuotaExceededError' }));
+    expect(() => store.set('amb_a', '2')).toThrow(
+      expect.objectContaining({ name: 'QuotaExceededError' }),
+    );
     expect(store.get('amb_a')).toBe('1');
     store.refuseWrites = false;
     store.set('amb_b', '3');

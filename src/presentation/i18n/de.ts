@@ -28,6 +28,7 @@ export const de: Translations = {
   filterCompleted: 'Fertig',
   filterFavoritesTitle: 'Nach Favoriten filtern',
   noTeachingsFound: 'Keine Predigten zu den gewählten Filtern gefunden.',
+  searchTooLong: 'Die Suche ist zu lang: höchstens 100 Zeichen eingeben.',
   noContentYet: 'Noch kein Inhalt...',
   wordsShort: 'Wörter',
   statusDraft: 'Entwurf',

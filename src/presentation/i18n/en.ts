@@ -27,6 +27,7 @@ export const en: Translations = {
   filterCompleted: 'Ready',
   filterFavoritesTitle: 'Filter by favorites',
   noTeachingsFound: 'No teachings found matching the selected filters.',
+  searchTooLong: 'The search is too long: type at most 100 characters.',
   noContentYet: 'No content yet...',
   wordsShort: 'wds',
   statusDraft: 'Draft',

@@ -26,6 +26,7 @@ export const es = {
   filterCompleted: 'Listas',
   filterFavoritesTitle: 'Filtrar por favoritas',
   noTeachingsFound: 'No se encontraron enseñanzas con los filtros seleccionados.',
+  searchTooLong: 'La búsqueda es demasiado larga: escriba como máximo 100 caracteres.',
   noContentYet: 'Sin contenido aún...',
   wordsShort: 'pal',
   statusDraft: 'Borrador',

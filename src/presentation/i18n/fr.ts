@@ -34,6 +34,7 @@ export const fr: Translations = {
   filterCompleted: 'Prêts',
   filterFavoritesTitle: 'Filtrer par favoris',
   noTeachingsFound: 'Aucun enseignement ne correspond aux filtres sélectionnés.',
+  searchTooLong: 'La recherche est trop longue : saisissez au plus 100 caractères.',
   noContentYet: 'Pas encore de contenu...',
   wordsShort: 'mots',
   statusDraft: 'Brouillon',

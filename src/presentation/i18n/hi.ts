@@ -28,6 +28,7 @@ export const hi: Translations = {
   filterCompleted: 'तैयार',
   filterFavoritesTitle: 'पसंदीदा के अनुसार फ़िल्टर करें',
   noTeachingsFound: 'चुने गए फ़िल्टरों से मेल खाती कोई शिक्षा नहीं मिली।',
+  searchTooLong: 'खोज बहुत लंबी है: अधिकतम 100 अक्षर लिखें।',
   noContentYet: 'अभी कोई सामग्री नहीं...',
   wordsShort: 'शब्द',
   statusDraft: 'ड्राफ़्ट',

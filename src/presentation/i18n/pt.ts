@@ -28,6 +28,7 @@ export const pt: Translations = {
   filterCompleted: 'Prontos',
   filterFavoritesTitle: 'Filtrar por favoritos',
   noTeachingsFound: 'Nenhum ensino encontrado com os filtros selecionados.',
+  searchTooLong: 'A busca é longa demais: escreva no máximo 100 caracteres.',
   noContentYet: 'Ainda sem conteúdo...',
   wordsShort: 'pal',
   statusDraft: 'Rascunho',

@@ -8,45 +8,40 @@ const teaching = (id: string, fields: Partial<TeachingDto> = {}): TeachingDto =>
   sampleTeachingDto({ id, title: `Enseñanza ${id}`, ...fields });
 
 const library = [
-  teaching('pastor', {
-    title: 'El Buen Pastor',
-    biblicalReferences: ['Salmos 23:1-6'],
-    status: 'COMPLETED',
-    isFavorite: true,
-  }),
-  teaching('armadura', {
-    content: '<p>La <strong>fe</strong> es escudo</p>',
-    status: 'IN_PROGRESS',
-  }),
-  teaching('gracia', { summary: 'Sobre la gracia', tags: ['servicio'] }),
-  teaching('pegada', { title: 'Congracia y otros', status: 'COMPLETED' }),
+  teaching('pastor', { status: 'COMPLETED', isFavorite: true }),
+  teaching('armadura', { status: 'IN_PROGRESS' }),
+  teaching('gracia'),
+  teaching('pegada', { status: 'COMPLETED' }),
 ];
 
-const none: TeachingFilters = { searchQuery: '', selectedStatus: 'ALL', onlyFavorites: false };
-const ids = (filters: Partial<TeachingFilters>) =>
-  filterTeachings(library, { ...none, ...filters }).map((entry) => entry.id);
+const none: TeachingFilters = { selectedStatus: 'ALL', onlyFavorites: false };
 
 describe('filterTeachings', () => {
   it.each([
-    [
-      'blanks alone filter nothing',
-      { searchQuery: '   ' },
-      ['pastor', 'armadura', 'gracia', 'pegada'],
-    ],
-    ['the query is lower-cased, not the match folded', { searchQuery: 'BUEN' }, ['pastor']],
-    ['a leading blank is kept', { searchQuery: ' gracia' }, ['gracia']],
-    ['without the blank both match', { searchQuery: 'gracia' }, ['gracia', 'pegada']],
-    ['a reference alone finds its teaching', { searchQuery: 'salmos 23:1-6' }, ['pastor']],
-    ['the sheet HTML is searched markup and all', { searchQuery: 'strong' }, ['armadura']],
-    ['tags are searched', { searchQuery: 'servi' }, ['gracia']],
-    ['DRAFT hides in-progress teachings', { selectedStatus: 'DRAFT' as const }, ['gracia']],
+    ['no filter keeps the order', {}, null, ['pastor', 'armadura', 'gracia', 'pegada']],
+    ['DRAFT hides in-progress teachings', { selectedStatus: 'DRAFT' as const }, null, ['gracia']],
     [
       'favourites and status combine',
       { selectedStatus: 'COMPLETED' as const, onlyFavorites: true },
+      null,
       ['pastor'],
     ],
-    ['a query that matches nothing', { searchQuery: 'zzz' }, []],
-  ])('%s', (_label, filters, expected) => {
-    expect(ids(filters)).toEqual(expected);
+    [
+      'search matches narrow in list order',
+      {},
+      new Set(['pegada', 'armadura']),
+      ['armadura', 'pegada'],
+    ],
+    [
+      'matches and status combine',
+      { selectedStatus: 'COMPLETED' as const },
+      new Set(['armadura', 'pegada']),
+      ['pegada'],
+    ],
+    ['no match shows nothing', {}, new Set<string>(), []],
+  ])('%s', (_label, filters, matches, expected) => {
+    expect(
+      filterTeachings(library, { ...none, ...filters }, matches).map((entry) => entry.id),
+    ).toEqual(expected);
   });
 });

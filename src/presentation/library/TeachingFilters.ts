@@ -2,38 +2,25 @@ import type { TeachingDto } from '../../application';
 
 export type StatusFilter = 'ALL' | 'DRAFT' | 'IN_PROGRESS' | 'COMPLETED' | 'ARCHIVED';
 
-/** The three filters of the teaching list, as the user has set them. */
+/** The status and favourite filters of the teaching list, as the user has set them. */
 export interface TeachingFilters {
-  readonly searchQuery: string;
   readonly selectedStatus: StatusFilter;
   readonly onlyFavorites: boolean;
 }
 
-function matchesQuery(teaching: TeachingDto, needle: string): boolean {
-  const fields = [
-    teaching.title,
-    teaching.content,
-    teaching.summary,
-    ...teaching.tags,
-    ...teaching.biblicalReferences,
-  ];
-  return fields.some((field) => field.toLowerCase().includes(needle));
-}
-
 /**
- * Narrows the list without reordering it. The query is matched as typed, blanks
- * included, so " gracia" only finds a blank followed by "gracia"; a query of
- * blanks alone filters nothing.
+ * Narrows the list without reordering it. `matches` holds the ids the library
+ * search found for the query, or null when there is no query to narrow by.
  */
 export function filterTeachings(
   teachings: readonly TeachingDto[],
   filters: TeachingFilters,
+  matches: ReadonlySet<string> | null,
 ): TeachingDto[] {
-  const needle = filters.searchQuery.trim() === '' ? null : filters.searchQuery.toLowerCase();
   return teachings.filter(
     (teaching) =>
       (!filters.onlyFavorites || teaching.isFavorite) &&
       (filters.selectedStatus === 'ALL' || teaching.status === filters.selectedStatus) &&
-      (needle === null || matchesQuery(teaching, needle)),
+      (matches === null || matches.has(teaching.id)),
   );
 }

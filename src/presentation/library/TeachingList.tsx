@@ -17,6 +17,8 @@ interface Props {
   onlyFavorites: boolean;
   onToggleOnlyFavorites: () => void;
   isMobileFull?: boolean;
+  /** The query is longer than the search reads: the list says so instead of finding nothing. */
+  isSearchTooLong?: boolean;
 }
 
 const STATUS_FILTERS = [
@@ -38,6 +40,7 @@ export function TeachingList({
   onlyFavorites,
   onToggleOnlyFavorites,
   isMobileFull = false,
+  isSearchTooLong = false,
 }: Props) {
   const t = useTranslations();
   return (
@@ -105,7 +108,11 @@ export function TeachingList({
         </div>
       </div>
       <div className="teaching-list-scroll">
-        {teachings.length === 0 ? (
+        {isSearchTooLong ? (
+          <p className="teaching-list-empty" role="status">
+            {t.searchTooLong}
+          </p>
+        ) : teachings.length === 0 ? (
           <p className="teaching-list-empty">{t.noTeachingsFound}</p>
         ) : (
           <ul className="teaching-list-cards">

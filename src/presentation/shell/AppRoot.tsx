@@ -12,6 +12,7 @@ import { useMinisterProfile } from '../hooks/useMinisterProfile';
 import { usePrintShortcut } from '../hooks/usePrintShortcut';
 import { useRunMode } from '../hooks/useRunMode';
 import { useStorageRefusing } from '../hooks/useStorageStatus';
+import { useLibrarySearch } from '../hooks/useLibrarySearch';
 import { useTeachingLibrary } from '../hooks/useTeachingLibrary';
 import { useTheme } from '../hooks/useTheme';
 import { useUpdateQueue } from '../hooks/useUpdateQueue';
@@ -108,9 +109,10 @@ export function AppRoot({
     () => teachings.find((teaching) => teaching.id === selectedId) ?? null,
     [teachings, selectedId],
   );
+  const search = useLibrarySearch(teachings, searchQuery);
   const visibleTeachings = useMemo(
-    () => filterTeachings(teachings, { searchQuery, selectedStatus, onlyFavorites }),
-    [teachings, searchQuery, selectedStatus, onlyFavorites],
+    () => filterTeachings(teachings, { selectedStatus, onlyFavorites }, search.matches),
+    [teachings, selectedStatus, onlyFavorites, search.matches],
   );
 
   useEffect(() => {
@@ -164,6 +166,7 @@ export function AppRoot({
       selectedStatus={selectedStatus}
       onlyFavorites={onlyFavorites}
       isMobileFull={isMobile}
+      isSearchTooLong={search.isTooLong}
       onSelectTeaching={selectTeaching}
       onNewTeaching={() => void newTeaching()}
       onSearchChange={setSearchQuery}
