@@ -17,18 +17,13 @@ const MIGRATED = 'Se detectó y migró un archivo de respaldo de Ambovel v1.';
 function setup() {
   const repository = new TeachingRepositoryFake();
   const notes = new BibleNoteRepositoryFake();
-  const replaced: Teaching[] = [];
-  const versions = {
-    keep: async (teachings: readonly Teaching[]) => void replaced.push(...teachings),
-  };
   return {
     repository,
     notes,
-    replaced,
     exportBackup: new ExportBackup(repository, notes),
-    importBackup: new ImportBackup(repository, notes, versions),
+    importBackup: new ImportBackup(repository, notes),
     previewBackupRestore: new PreviewBackupRestore(repository, notes),
-    restoreBackup: new RestoreBackup(repository, notes, versions),
+    restoreBackup: new RestoreBackup(repository, notes),
   };
 }
 
@@ -343,8 +338,8 @@ describe('ExportBackup and ImportBackup', () => {
     expect((await repository.findById('r'))?.title).toBe('Reciente');
   });
 
-  it('previews and then keeps the newer copy of each teaching, sending every replaced one to its history', async () => {
-    const { repository, previewBackupRestore, restoreBackup, replaced } = setup();
+  it('previews and then keeps the newer copy of each teaching unless told otherwise', async () => {
+    const { repository, previewBackupRestore, restoreBackup } = setup();
     const at = (day: number) => new Date(Date.UTC(2026, 10, day));
     for (const [id, day] of [
       ['older', 1],
@@ -373,16 +368,11 @@ describe('ExportBackup and ImportBackup', () => {
     const kept = await restoreBackup.execute(backup, USER);
     expect([kept.importedCount, kept.keptNewerCount]).toEqual([3, 1]);
     expect((await repository.findById('newer'))?.title).toBe('Local newer');
-    expect(replaced.map((teaching) => teaching.title).sort()).toEqual([
-      'Local older',
-      'Local same',
-    ]);
+    expect((await repository.findById('older'))?.title).toBe('Archivo older');
 
-    replaced.length = 0;
     const forced = await restoreBackup.execute(backup, USER, { keepNewer: false });
     expect([forced.importedCount, forced.keptNewerCount]).toEqual([4, 0]);
     expect((await repository.findById('newer'))?.title).toBe('Archivo newer');
-    expect(replaced.map((teaching) => teaching.title)).toContain('Local newer');
   });
 
   it('carries verse notes, the profile, language and theme to a fresh library', async () => {

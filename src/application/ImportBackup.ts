@@ -2,7 +2,6 @@ import type { BibleNoteRepository, TeachingRepository } from '../domain';
 import type { ImportResult } from './BackupFile';
 import { readBackupText } from './BackupReading';
 import { RestoreBackup } from './RestoreBackup';
-import type { ReplacedVersions } from './RestoreBackup';
 
 /**
  * Restores the text of a backup file in one call: read, then written with the
@@ -12,12 +11,8 @@ import type { ReplacedVersions } from './RestoreBackup';
 export class ImportBackup {
   private readonly restore: RestoreBackup;
 
-  constructor(
-    teachingRepository: TeachingRepository,
-    bibleNoteRepository: BibleNoteRepository,
-    replacedVersions: ReplacedVersions | null = null,
-  ) {
-    this.restore = new RestoreBackup(teachingRepository, bibleNoteRepository, replacedVersions);
+  constructor(teachingRepository: TeachingRepository, bibleNoteRepository: BibleNoteRepository) {
+    this.restore = new RestoreBackup(teachingRepository, bibleNoteRepository);
   }
 
   async execute(text: string, userId: string): Promise<ImportResult> {

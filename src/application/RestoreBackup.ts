@@ -11,11 +11,6 @@ export interface RestoreOptions {
   onProgress?: (done: number, total: number) => void;
 }
 
-/** Keeps the stored version of teachings that are about to be replaced. */
-export interface ReplacedVersions {
-  keep(teachings: readonly Teaching[]): Promise<void>;
-}
-
 // A batch is one store write. Small batches keep each piece of work on the
 // page's thread short, so the page answers while a large file is restored.
 const BATCH_ITEMS = 50;
@@ -36,13 +31,12 @@ function isNewer(localAt: number | undefined, itemAt: string | undefined): boole
 /**
  * Writes a read backup into one user's library, adding and replacing but never
  * removing. By default a local record changed after the file's copy stays;
- * every local teaching that is replaced is kept among its earlier versions.
+ * the repository keeps every replaced teaching among its earlier versions.
  */
 export class RestoreBackup {
   constructor(
     private readonly teachingRepository: TeachingRepository,
     private readonly bibleNoteRepository: BibleNoteRepository,
-    private readonly replacedVersions: ReplacedVersions | null = null,
   ) {}
 
   async execute(
@@ -123,9 +117,7 @@ export class RestoreBackup {
       );
       return false;
     });
-    const replaced = writable.flatMap((teaching) => local.get(teaching.id) ?? []);
     try {
-      if (replaced.length > 0) await this.replacedVersions?.keep(replaced);
       await this.teachingRepository.saveAll(writable);
       result.importedCount += writable.length;
     } catch (error) {

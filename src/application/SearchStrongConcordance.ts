@@ -32,9 +32,7 @@ export interface StrongSearchResult {
  * lone letter or character, or a code no dictionary has ("G0", "G99999").
  */
 export type StrongQueryProblem =
-  | { kind: 'too-long' }
-  | { kind: 'too-short' }
-  | { kind: 'no-such-code'; code: string };
+  { kind: 'too-long' } | { kind: 'too-short' } | { kind: 'no-such-code'; code: string };
 
 export function strongQueryProblem(query: string): StrongQueryProblem | null {
   if (query.length > STRONG_QUERY_MAX_LENGTH) return { kind: 'too-long' };

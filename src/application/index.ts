@@ -37,7 +37,7 @@ export { ImportBackup } from './ImportBackup';
 export { PreviewBackupRestore } from './PreviewBackupRestore';
 export type { RestorePreview, RestoreCounts } from './PreviewBackupRestore';
 export { RestoreBackup } from './RestoreBackup';
-export type { RestoreOptions, ReplacedVersions } from './RestoreBackup';
+export type { RestoreOptions } from './RestoreBackup';
 export type { StorageStatus } from './StorageStatus';
 export type { EditJournal } from './EditJournal';
 export type { StorageUsage, StorageUsageReport } from './StorageUsage';

@@ -153,4 +153,27 @@ describe('BackupDialog', () => {
     expect(await screen.findByText(text)).toBeVisible();
     expect(exportCard()).toBeEnabled();
   });
+
+  it.each([
+    [
+      { usageBytes: 5 * 1024 * 1024, quotaBytes: 2 * 1024 ** 3, isPersisted: false },
+      'Los datos de Ambovel ocupan 5 MB de los 2 GB que este navegador les permite.',
+      'un archivo de respaldo es la única copia segura',
+    ],
+    [
+      { usageBytes: null, quotaBytes: null, isPersisted: true },
+      'El navegador se ha comprometido a conservar estos datos.',
+      'El navegador se ha comprometido',
+    ],
+  ])(
+    'tells how much room the library takes and whether it is kept (%o)',
+    async (report, first, second) => {
+      renderDialog({
+        ...freshServices(),
+        storageUsage: { estimate: () => Promise.resolve(report) },
+      });
+      const note = (await screen.findByText(new RegExp(second))).closest('p');
+      expect(note).toHaveTextContent(first);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { DatabaseBackup, Download, LoaderCircle, ShieldCheck, Upload, X } from 'lucide-react';
 import { BACKUP_READ_FAILED } from '../../application';
-import type { BackupSettings, ImportResult } from '../../application';
+import type { BackupSettings, ImportResult, StorageUsage } from '../../application';
 import { useLanguage } from '../i18n';
 import { useDialogTexts } from '../i18n/DialogTexts';
 import { getRestoreTexts } from '../i18n/restore';
@@ -10,12 +10,14 @@ import { DialogFrame } from './DialogFrame';
 import '../styles/restore.css';
 import { RestorePreviewPanel } from './RestorePreviewPanel';
 import { RestoreProgress } from './RestoreProgress';
+import { StorageUsageNote } from './StorageUsageNote';
 import { restoreReport } from './restoreReport';
 import { useBackupRestore, type RestoreServices } from './useBackupRestore';
 import { useBackupTransfer, type ExportServices } from './useBackupTransfer';
 
 /** The parts of the service container the dialog works with. */
-export type BackupServices = ExportServices & RestoreServices;
+export type BackupServices = ExportServices &
+  RestoreServices & { readonly storageUsage: StorageUsage };
 
 interface Props {
   isOpen: boolean;
@@ -113,6 +115,7 @@ export function BackupDialog({
             <strong>{texts.privacyLead}</strong> {texts.privacyText}
           </p>
         </div>
+        <StorageUsageNote storageUsage={container.storageUsage} texts={restoreTexts} />
 
         {message && <BackupMessageBox message={message} texts={restoreTexts} />}
 

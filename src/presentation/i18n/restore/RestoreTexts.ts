@@ -1,6 +1,6 @@
 /**
- * The texts of a restore: its progress, the preview before anything changes and
- * the report after. They load with the backup dialog. A text that shows a
+ * The backup dialog's texts of a restore (its progress, the preview before
+ * anything changes and the report after) and of the device's storage. They load with the backup dialog. A text that shows a
  * number is a function of it, so each language places it and its plural.
  */
 export interface RestoreTexts {
@@ -27,4 +27,7 @@ export interface RestoreTexts {
   notesRestored: (count: number) => string;
   notesSkipped: (count: number) => string;
   settingsRestored: string;
+  storageUsed: (used: string, quota: string) => string;
+  storageKept: string;
+  storageNotKept: string;
 }

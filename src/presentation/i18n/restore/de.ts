@@ -32,4 +32,9 @@ export const de: RestoreTexts = {
   notesSkipped: (count) =>
     `${count} ${plural(count, 'Notiz konnte', 'Notizen konnten')} nicht wiederhergestellt werden.`,
   settingsRestored: 'Das Predigerprofil, die Sprache und das Design wurden wiederhergestellt.',
+  storageUsed: (used, quota) =>
+    `Die Daten von Ambovel belegen ${used} der ${quota}, die dieser Browser ihnen erlaubt.`,
+  storageKept: 'Der Browser hat zugesagt, diese Daten zu behalten.',
+  storageNotKept:
+    'Der Browser hat nicht zugesagt, diese Daten zu behalten, und kann sie löschen, wenn er Platz braucht: Eine Sicherungsdatei ist die einzige sichere Kopie.',
 };

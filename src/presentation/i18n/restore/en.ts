@@ -29,4 +29,9 @@ export const en: RestoreTexts = {
   notesRestored: (count) => `${count} Bible ${plural(count, 'note was', 'notes were')} restored.`,
   notesSkipped: (count) => `${count} ${plural(count, 'note', 'notes')} could not be restored.`,
   settingsRestored: 'The minister profile, language and theme were restored.',
+  storageUsed: (used, quota) =>
+    `Ambovel's data takes ${used} of the ${quota} this browser allows it.`,
+  storageKept: 'The browser has promised to keep this data.',
+  storageNotKept:
+    'The browser has not promised to keep this data and may clear it when it needs room: a backup file is the only safe copy.',
 };

@@ -32,4 +32,9 @@ export const es: RestoreTexts = {
   notesSkipped: (count) =>
     `${count} ${plural(count, 'nota no se pudo', 'notas no se pudieron')} restaurar.`,
   settingsRestored: 'Se restauraron el perfil del ministro, el idioma y el tema.',
+  storageUsed: (used, quota) =>
+    `Los datos de Ambovel ocupan ${used} de los ${quota} que este navegador les permite.`,
+  storageKept: 'El navegador se ha comprometido a conservar estos datos.',
+  storageNotKept:
+    'El navegador no ha prometido conservar estos datos y podría borrarlos si necesita espacio: un archivo de respaldo es la única copia segura.',
 };

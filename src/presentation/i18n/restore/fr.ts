@@ -33,4 +33,9 @@ export const fr: RestoreTexts = {
   notesSkipped: (count) =>
     `${count} ${plural(count, 'note n’a pas pu être restaurée', 'notes n’ont pas pu être restaurées')}.`,
   settingsRestored: 'Le profil du ministre, la langue et le thème ont été restaurés.',
+  storageUsed: (used, quota) =>
+    `Les données d’Ambovel occupent ${used} sur les ${quota} que ce navigateur leur accorde.`,
+  storageKept: 'Le navigateur s’est engagé à conserver ces données.',
+  storageNotKept:
+    'Le navigateur n’a pas promis de conserver ces données et peut les effacer s’il manque de place : un fichier de sauvegarde est la seule copie sûre.',
 };

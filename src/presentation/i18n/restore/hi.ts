@@ -24,4 +24,8 @@ export const hi: RestoreTexts = {
   notesRestored: (count) => `${count} बाइबल नोट्स पुनर्स्थापित हुए।`,
   notesSkipped: (count) => `${count} नोट्स पुनर्स्थापित नहीं हो सके।`,
   settingsRestored: 'पादरी प्रोफ़ाइल, भाषा और थीम पुनर्स्थापित हो गईं।',
+  storageUsed: (used, quota) => `Ambovel का डेटा इस ब्राउज़र द्वारा दिए गए ${quota} में से ${used} लेता है।`,
+  storageKept: 'ब्राउज़र ने यह डेटा रखने का वादा किया है।',
+  storageNotKept:
+    'ब्राउज़र ने यह डेटा रखने का वादा नहीं किया है और जगह चाहिए होने पर इसे मिटा सकता है: बैकअप फ़ाइल ही एकमात्र सुरक्षित प्रति है।',
 };

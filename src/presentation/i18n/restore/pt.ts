@@ -32,4 +32,9 @@ export const pt: RestoreTexts = {
   notesSkipped: (count) =>
     `${count} ${plural(count, 'nota não pôde', 'notas não puderam')} ser restaurada${plural(count, '', 's')}.`,
   settingsRestored: 'O perfil do ministro, o idioma e o tema foram restaurados.',
+  storageUsed: (used, quota) =>
+    `Os dados do Ambovel ocupam ${used} dos ${quota} que este navegador lhes permite.`,
+  storageKept: 'O navegador se comprometeu a guardar estes dados.',
+  storageNotKept:
+    'O navegador não prometeu guardar estes dados e pode apagá-los se precisar de espaço: um arquivo de backup é a única cópia segura.',
 };
