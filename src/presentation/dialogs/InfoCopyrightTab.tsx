@@ -1,37 +1,47 @@
 import { HeartHandshake, Scale } from 'lucide-react';
 import type { ProductSettings } from '../../infrastructure';
+import { useLanguage } from '../i18n';
 import { useInfoTexts } from '../i18n/InfoTexts';
 import { Lead } from './InfoEmphasis';
 import { MailLink, WebLink } from './InfoLinks';
 
 // Titles and notices as their publishers write them, in every language.
-const MODERN_VERSIONS: { name: string; notice: string | null }[] = [
+const MODERN_VERSIONS: { names: string[]; notice: string | null }[] = [
   {
-    name: 'Reina-Valera 1960 (RVR1960)',
+    names: ['Reina-Valera 1960 (RVR1960)'],
     notice:
       '© Sociedades Bíblicas en América Latina, 1960. Renovado © Sociedades Bíblicas Unidas, 1988.',
   },
   {
-    name: 'Nueva Versión Internacional (NVI) y New International Version (NIV)',
+    names: ['Nueva Versión Internacional (NVI)', 'New International Version (NIV)'],
     notice: 'NVI © 1999, 2015 Biblica, Inc. NIV © 1973, 1978, 1984, 2011 Biblica, Inc.',
   },
   {
-    name: 'La Biblia de las Américas (LBLA), Nueva Biblia de las Américas (NBLA) y New American Standard Bible (NASB)',
+    names: [
+      'La Biblia de las Américas (LBLA)',
+      'Nueva Biblia de las Américas (NBLA)',
+      'New American Standard Bible (NASB)',
+    ],
     notice: '© 1960-2020 The Lockman Foundation.',
   },
-  { name: 'Nueva Traducción Viviente (NTV)', notice: '© 2010 Tyndale House Foundation.' },
+  { names: ['Nueva Traducción Viviente (NTV)'], notice: '© 2010 Tyndale House Foundation.' },
   {
-    name: 'Dios Habla Hoy (DHH) y Traducción en Lenguaje Actual (TLA)',
+    names: ['Dios Habla Hoy (DHH)', 'Traducción en Lenguaje Actual (TLA)'],
     notice: 'DHH © Sociedades Bíblicas Unidas, 1966-1996. TLA © Sociedades Bíblicas Unidas, 2000.',
   },
-  { name: 'Palabra de Dios para Todos (PDT)', notice: '© 2005, 2015 Bible League International.' },
-  { name: 'La Palabra (BLP)', notice: '© Sociedad Bíblica de España, 2010.' },
+  {
+    names: ['Palabra de Dios para Todos (PDT)'],
+    notice: '© 2005, 2015 Bible League International.',
+  },
+  { names: ['La Palabra (BLP)'], notice: '© Sociedad Bíblica de España, 2010.' },
   // Its notice names the publisher in the reader's language.
-  { name: 'English Standard Version (ESV)', notice: null },
+  { names: ['English Standard Version (ESV)'], notice: null },
 ];
 
 export function InfoCopyrightTab({ settings }: { settings: ProductSettings }) {
   const texts = useInfoTexts().copyright;
+  // "A, B and C" in the reader's language.
+  const titles = new Intl.ListFormat(useLanguage().lang, { type: 'conjunction' });
   return (
     <>
       <h3 className="info-section-title">{texts.title}</h3>
@@ -64,9 +74,9 @@ export function InfoCopyrightTab({ settings }: { settings: ProductSettings }) {
         </p>
         <ul className="info-list">
           {MODERN_VERSIONS.map((version) => (
-            <li key={version.name}>
-              <strong>{version.name}:</strong> <em>{version.notice ?? texts.esvNotice}</em>{' '}
-              {texts.rightsReserved}
+            <li key={version.names[0]}>
+              <strong>{titles.format(version.names)}:</strong>{' '}
+              <em>{version.notice ?? texts.esvNotice}</em> {texts.rightsReserved}
             </li>
           ))}
         </ul>
