@@ -84,7 +84,7 @@ export function PrintSheet({
               type="button"
               className={copied ? 'print-action-btn print-action-btn--copied' : 'print-action-btn'}
               title={texts.copyTitle}
-              onClick={() => void copy(teachingPlainText(teaching))}
+              onClick={() => void copy(teachingPlainText(teaching, dialogTexts.sheet))}
             >
               {copied ? (
                 <Check size={15} aria-hidden="true" />

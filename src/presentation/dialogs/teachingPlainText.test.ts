@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
+import { dialogTextsOf } from '../i18n/DialogTexts';
 import { teachingPlainText, type PlainTextSource } from './teachingPlainText';
+
+const spanish = dialogTextsOf('es').sheet;
 
 const bare: PlainTextSource = {
   title: 'La gracia',
@@ -14,36 +17,42 @@ const RULE = '-'.repeat(40);
 
 describe('teachingPlainText', () => {
   it('writes the title, the passages, the rule and the bare text', () => {
-    const text = teachingPlainText({
-      ...bare,
-      biblicalReferences: ['Juan 3:16'],
-      content: '<p>Texto</p>',
-    });
+    const text = teachingPlainText(
+      { ...bare, biblicalReferences: ['Juan 3:16'], content: '<p>Texto</p>' },
+      spanish,
+    );
     expect(text.split('\n')).toEqual(['LA GRACIA', 'Pasajes: Juan 3:16', '', RULE, '', 'Texto']);
   });
 
-  it('orders series, date and central idea with a blank line above the idea', () => {
-    const text = teachingPlainText({
-      title: 'Fe viva',
-      biblicalReferences: ['Santiago 2:17', 'Hebreos 11:1'],
-      series: 'Santiago',
-      preachDate: '2025-12-14',
-      summary: 'La fe obra.',
-      content: 'Cuerpo',
-    });
-    expect(text.split('\n')).toEqual([
-      'FE VIVA',
-      'Pasajes: Santiago 2:17, Hebreos 11:1',
-      'Serie: Santiago',
-      'Fecha: 2025-12-14',
-      '',
-      'Idea Central: La fe obra.',
-      '',
-      RULE,
-      '',
-      'Cuerpo',
-    ]);
-  });
+  const full: PlainTextSource = {
+    title: 'Fe viva',
+    biblicalReferences: ['Santiago 2:17', 'Hebreos 11:1'],
+    series: 'Santiago',
+    preachDate: '2025-12-14',
+    summary: 'La fe obra.',
+    content: 'Cuerpo',
+  };
+
+  it.each([
+    ['es', 'Pasajes:', 'Serie:', 'Fecha:', 'Idea Central:'],
+    ['de', 'Bibelstellen:', 'Reihe:', 'Datum:', 'Kernaussage:'],
+  ] as const)(
+    'orders series, date and central idea with a blank line above the idea (%s labels)',
+    (lang, passages, series, date, idea) => {
+      expect(teachingPlainText(full, dialogTextsOf(lang).sheet).split('\n')).toEqual([
+        'FE VIVA',
+        `${passages} Santiago 2:17, Hebreos 11:1`,
+        `${series} Santiago`,
+        `${date} 2025-12-14`,
+        '',
+        `${idea} La fe obra.`,
+        '',
+        RULE,
+        '',
+        'Cuerpo',
+      ]);
+    },
+  );
 
   it.each([
     ['<p>Uno</p><p>Dos</p>', 'Uno\nDos'],
@@ -56,7 +65,9 @@ describe('teachingPlainText', () => {
     ['<>', '<>'],
     ['<script>alert(1)</script><p>Solo esto</p>', 'Solo esto'],
   ])('content %j copies as %j', (content, copied) => {
-    expect(teachingPlainText({ ...bare, content }).endsWith(`${RULE}\n\n${copied}`)).toBe(true);
+    expect(teachingPlainText({ ...bare, content }, spanish).endsWith(`${RULE}\n\n${copied}`)).toBe(
+      true,
+    );
   });
 
   it.each([
@@ -71,19 +82,21 @@ describe('teachingPlainText', () => {
       '• Sirvan en el ministerio.\n"Respondió Jesús"\nAmén',
     ],
   ])('list %j copies as %j', (content, copied) => {
-    expect(teachingPlainText({ ...bare, content }).endsWith(`${RULE}\n\n${copied}`)).toBe(true);
+    expect(teachingPlainText({ ...bare, content }, spanish).endsWith(`${RULE}\n\n${copied}`)).toBe(
+      true,
+    );
   });
 
   it('leaves a blank line between the sections, before each heading', () => {
     const content =
       '<p>Saludo</p><h2>Primero</h2><p>Uno</p><blockquote>Cita</blockquote><h2>Segundo</h2><p>Dos</p>';
-    expect(teachingPlainText({ ...bare, content }).split(`${RULE}\n\n`)[1]).toBe(
+    expect(teachingPlainText({ ...bare, content }, spanish).split(`${RULE}\n\n`)[1]).toBe(
       'Saludo\n\nPrimero\nUno\nCita\n\nSegundo\nDos',
     );
   });
 
   it('upper-cases the title with the Unicode mapping', () => {
-    expect(teachingPlainText({ ...bare, title: 'señor de ñandú' }).split('\n')[0]).toBe(
+    expect(teachingPlainText({ ...bare, title: 'señor de ñandú' }, spanish).split('\n')[0]).toBe(
       'SEÑOR DE ÑANDÚ',
     );
   });

@@ -1,4 +1,5 @@
 import type { TeachingDto } from '../../application';
+import type { DialogTexts } from '../i18n/DialogTexts';
 import { readSheetBlocks, runsText } from '../format';
 import type { SheetBlock } from '../format';
 
@@ -50,12 +51,12 @@ function sheetText(html: string): string {
 }
 
 /** A teaching as structured plain text, for bulletins and messaging apps. */
-export function teachingPlainText(teaching: PlainTextSource): string {
+export function teachingPlainText(teaching: PlainTextSource, labels: DialogTexts['sheet']): string {
   let text = `${teaching.title.toUpperCase()}\n`;
   if (teaching.biblicalReferences.length > 0)
-    text += `Pasajes: ${teaching.biblicalReferences.join(', ')}\n`;
-  if (teaching.series) text += `Serie: ${teaching.series}\n`;
-  if (teaching.preachDate) text += `Fecha: ${teaching.preachDate}\n`;
-  if (teaching.summary !== '') text += `\nIdea Central: ${teaching.summary}\n`;
+    text += `${labels.copyPassages} ${teaching.biblicalReferences.join(', ')}\n`;
+  if (teaching.series) text += `${labels.series} ${teaching.series}\n`;
+  if (teaching.preachDate) text += `${labels.date} ${teaching.preachDate}\n`;
+  if (teaching.summary !== '') text += `\n${labels.copySummary} ${teaching.summary}\n`;
   return `${text}\n${RULE}\n\n${sheetText(teaching.content)}`;
 }

@@ -93,6 +93,9 @@ export interface DialogTexts {
     summary: string;
     empty: string;
     notesTitle: string;
+    /** Labels of the plain-text copy, which also uses the series and date labels. */
+    copyPassages: string;
+    copySummary: string;
   };
 }
 

@@ -96,5 +96,7 @@ export const de: DialogTexts = {
     summary: '🎯 THESE / KERNAUSSAGE:',
     empty: 'Für diese Predigt wurde noch kein Inhalt verfasst.',
     notesTitle: '✍️ PASTORALE NOTIZEN & DIENST DES HEILIGEN GEISTES:',
+    copyPassages: 'Bibelstellen:',
+    copySummary: 'Kernaussage:',
   },
 };

@@ -93,5 +93,7 @@ export const en: DialogTexts = {
     summary: '🎯 PROPOSITION / CENTRAL IDEA:',
     empty: 'No content has been written for this sermon yet.',
     notesTitle: '✍️ PASTORAL NOTES & MINISTRY OF THE HOLY SPIRIT:',
+    copyPassages: 'Passages:',
+    copySummary: 'Central idea:',
   },
 };

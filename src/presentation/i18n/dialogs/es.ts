@@ -93,5 +93,7 @@ export const es: DialogTexts = {
     summary: '🎯 PROPOSICIÓN / IDEA CENTRAL:',
     empty: 'No se ha redactado contenido para este sermón.',
     notesTitle: '✍️ APUNTES PASTORALES & MINISTRACIÓN DEL ESPÍRITU SANTO:',
+    copyPassages: 'Pasajes:',
+    copySummary: 'Idea Central:',
   },
 };

@@ -98,5 +98,7 @@ export const fr: DialogTexts = {
     summary: '🎯 PROPOSITION / IDÉE CENTRALE\u00a0:',
     empty: 'Aucun contenu n’a encore été rédigé pour ce sermon.',
     notesTitle: '✍️ NOTES PASTORALES & MINISTÈRE DU SAINT-ESPRIT\u00a0:',
+    copyPassages: 'Passages\u00a0:',
+    copySummary: 'Idée centrale\u00a0:',
   },
 };

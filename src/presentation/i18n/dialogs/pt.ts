@@ -94,5 +94,7 @@ export const pt: DialogTexts = {
     summary: '🎯 PROPOSIÇÃO / IDEIA CENTRAL:',
     empty: 'Ainda não foi redigido conteúdo para este sermão.',
     notesTitle: '✍️ ANOTAÇÕES PASTORAIS & MINISTRAÇÃO DO ESPÍRITO SANTO:',
+    copyPassages: 'Passagens:',
+    copySummary: 'Ideia central:',
   },
 };
