@@ -44,6 +44,23 @@ export default tseslint.config(
     },
   },
   {
+    // The build reads the product settings file alone, not the whole layer behind its index.
+    files: ['scripts/**/*.ts', 'vite.config.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)(domain|application|infrastructure)/(?!index$|ProductSettings\\.ts$)[^/]+',
+              message: 'Import another layer through its index.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     ...tseslint.configs.disableTypeChecked,
   },

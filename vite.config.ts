@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
-import { progressiveWebAppOptions } from './scripts/progressiveWebApp';
+// Imported by their file names, and nothing of the app beyond the settings the
+// page needs, so that the config loads without bundling half the app first.
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
+import { progressiveWebAppOptions } from './scripts/progressiveWebApp.ts';
 
 export default defineConfig({
   plugins: [react(), contentSecurityPolicyPlugin(), VitePWA(progressiveWebAppOptions)],

@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
 import { loadEnv } from 'vite';
-import { readProductSettings } from '../src/infrastructure';
+import { readProductSettings } from '../src/infrastructure/ProductSettings.ts';
 
 /**
  * The built page's policy: code and style sheets only from the app itself,

@@ -1,5 +1,5 @@
 import type { VitePWAOptions } from 'vite-plugin-pwa';
-import { THEME_COLOURS } from '../src/presentation/settings/ThemeColours';
+import { THEME_COLOURS } from '../src/presentation/settings/ThemeColours.ts';
 
 /** Every data file the app reads: the Bible, the dictionaries, the glossary and any added later. */
 const DATA_FILES = 'data/*.json';
