@@ -20,12 +20,7 @@ export interface TeachingLibrary extends TeachingLibraryState {
   selectTeaching: (id: string) => void;
 }
 
-function createSeed(
-  container: ServiceContainer,
-  userId: string,
-  seed: SeedTeaching,
-  isFavorite: boolean,
-) {
+function createSeed(container: ServiceContainer, userId: string, seed: SeedTeaching) {
   return container.createTeaching.execute({
     userId,
     title: seed.title,
@@ -36,7 +31,7 @@ function createSeed(
     series: seed.series,
     status: seed.status,
     preachDate: seed.preachDate,
-    isFavorite,
+    isFavorite: seed.isFavorite,
   });
 }
 
@@ -46,10 +41,8 @@ async function seedLibrary(
   userId: string,
   isWebDemo: boolean,
 ): Promise<TeachingDto[]> {
-  if (!isWebDemo) return [await createSeed(container, userId, WELCOME_TEACHING, true)];
-  for (const sample of SampleTeachings) {
-    await createSeed(container, userId, sample, sample.title.includes('Buen Pastor'));
-  }
+  if (!isWebDemo) return [await createSeed(container, userId, WELCOME_TEACHING)];
+  for (const sample of SampleTeachings) await createSeed(container, userId, sample);
   return container.getTeachings.execute({ userId });
 }
 

@@ -11,6 +11,7 @@ export const SampleTeachings: readonly SeedTeaching[] = [
     series: 'Sagradas Promesas',
     status: 'completed',
     preachDate: '2026-11-08',
+    isFavorite: true,
     content: `# El Buen Pastor y Nuestra Paz Interior
 
 > *"Jehová es mi pastor; nada me faltará."* **Salmos 23:1**
@@ -52,6 +53,7 @@ En Juan 10 Jesús se presenta como **el buen pastor** que *su vida da por las ov
     series: 'Vida Victoriosa',
     status: 'draft',
     preachDate: '2026-11-15',
+    isFavorite: false,
     content: `# La Armadura Espiritual para la Vida Diaria
 
 > *"Confortaos en el Señor, y en la potencia de su fortaleza."* **Efesios 6:10**
@@ -90,6 +92,7 @@ La armadura se completa con la *oración en todo tiempo*. Las armas de nuestra m
     series: 'Principios del Reino',
     status: 'completed',
     preachDate: '2026-10-25',
+    isFavorite: false,
     content: `# Mayordomía y Gratitud en Tiempos Complejos
 
 > *"Mi Dios, pues, suplirá todo lo que os falta conforme á sus riquezas en gloria en Cristo Jesús."* **Filipenses 4:19**

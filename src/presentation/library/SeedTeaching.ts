@@ -8,4 +8,5 @@ export interface SeedTeaching {
   readonly series: string;
   readonly status: 'draft' | 'completed';
   readonly preachDate: string | null;
+  readonly isFavorite: boolean;
 }

@@ -14,6 +14,7 @@ export const WELCOME_TEACHING: SeedTeaching = {
   series: 'Romanos',
   status: 'completed',
   preachDate: null,
+  isFavorite: true,
   content: [
     'I. INTRODUCCIÓN AL TEXTO',
     '',
