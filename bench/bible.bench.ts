@@ -82,12 +82,12 @@ it('chapter reads through the online adapter, cached', async () => {
     status: 200,
     json: async () => Array.from({ length: 30 }, (_v, i) => ({ verse: i + 1, text: `texto ${i}` })),
   });
-  const adapter = new MultiVersionBibleAdapter(
-    new LocalBibleAdapter(records),
-    client,
-    undefined,
-    new MemoryKeyValueStore(),
-  );
+  const adapter = new MultiVersionBibleAdapter({
+    localAdapter: new LocalBibleAdapter(records),
+    fetchClient: client,
+    baseUrl: 'https://biblia.example',
+    store: new MemoryKeyValueStore(),
+  });
   await adapter.getChapter('Juan', 3, 'RVR1960');
   const hit = await measureAsync(() => adapter.getChapter('Juan', 3, 'RVR1960'), 200);
   const verse = BiblicalReference.parse('Juan 3:16');

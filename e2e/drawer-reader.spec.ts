@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openSheet } from './editor-helpers';
-import { fakeBibleService } from './support/app';
+import { fakeBibleService, PHONE_VIEWPORT } from './support/app';
 import { drawer, drawerCard, openDrawer, quoteBox, referenceChips, toast } from './drawer-helpers';
 
 const JUAN_3_16 = 'Porque de tal manera amó Dios al mundo';
@@ -60,23 +60,43 @@ test('an online version is read through the service once and then from the cache
   await expect(drawer(page).locator('.verse-card')).toHaveCount(2);
 });
 
-test('a failing service falls back to the embedded text without a mark', async ({ page }) => {
+test('a failing service falls back to the embedded text and says so', async ({ page }) => {
   await page.route('**/get-chapter/**', (route) => route.fulfill({ status: 500, body: 'error' }));
   await openSheet(page);
   await openDrawer(page);
 
   await drawer(page).getByRole('combobox', { name: 'Versión:' }).selectOption('NTV');
-  await expect(drawer(page).locator('.bible-drawer-version')).toHaveText(
-    'NTV · En Línea con Caché',
+  await expect(drawer(page)).toContainText(
+    'El servicio de versiones no respondió: se muestra la Reina-Valera 1909',
   );
+  await expect(drawer(page).locator('.bible-drawer-version')).toHaveText('RVR1909 · 100% Local');
+  await expect(drawerCard(page, 'Juan 3:16').locator('.verse-version')).toHaveText('RVR1909');
   await drawerCard(page, 'Juan 3:16').getByRole('button', { name: 'Insertar' }).click();
-  await expect(quoteBox(page, JUAN_3_16)).toContainText('Juan 3:16 (NTV)');
-
-  // The historical versions are marked offline although they are read online too.
-  await drawer(page).getByRole('combobox', { name: 'Versión:' }).selectOption('KJV');
-  await expect(drawer(page).locator('.bible-drawer-version')).toHaveText('KJV · 100% Local');
-  await expect(drawerCard(page, 'Juan 3:16')).toContainText(JUAN_3_16);
+  await expect(quoteBox(page, JUAN_3_16)).toContainText('Juan 3:16 (RVR1909)');
 });
+
+for (const phone of [false, true]) {
+  test(`${phone ? 'phone' : 'wide'}: offline, RVR1960 shows the RVR1909 labelled as such and inserts it as RVR1909`, async ({
+    page,
+  }) => {
+    await page.route('**/get-chapter/**', (route) => route.abort('internetdisconnected'));
+    await openSheet(page);
+    if (phone) {
+      await page.setViewportSize(PHONE_VIEWPORT);
+      await page.locator('.mobile-bottom-nav').getByRole('button', { name: 'Biblia' }).click();
+      await expect(drawer(page).locator('.verse-card').first()).toBeVisible();
+    } else {
+      await openDrawer(page);
+    }
+    await drawer(page).getByRole('combobox', { name: 'Versión:' }).selectOption('RVR1960');
+    await expect(drawer(page)).toContainText('Sin conexión: se muestra la Reina-Valera 1909');
+    await expect(drawerCard(page, 'Juan 3:16')).toContainText(JUAN_3_16);
+    await expect(drawerCard(page, 'Juan 3:16').locator('.verse-version')).toHaveText('RVR1909');
+    await drawerCard(page, 'Juan 3:16').getByRole('button', { name: 'Insertar' }).click();
+    await expect(quoteBox(page, JUAN_3_16)).toContainText('Juan 3:16 (RVR1909)');
+    await expect(quoteBox(page, JUAN_3_16)).not.toContainText('RVR1960');
+  });
+}
 
 test('book and chapter choices, and state kept across closing', async ({ page }) => {
   await openSheet(page);
@@ -102,8 +122,12 @@ test('book and chapter choices, and state kept across closing', async ({ page })
   await expect(drawerCard(page, 'Salmos 23:1')).toContainText('JEHOVÁ es mi pastor');
   await chapter.fill('-4');
   await expect(drawerCard(page, 'Salmos 1:1')).toBeVisible();
+  // Past the last chapter the book's last one opens, with a notice.
   await chapter.fill('200');
-  await expect(drawer(page)).toContainText('Cargando capítulo... (Salmos 200 · RVR1909)');
+  await expect(drawer(page)).toContainText(
+    'Salmos tiene 150 capítulos: se muestra el capítulo 150.',
+  );
+  await expect(drawerCard(page, 'Salmos 150:6')).toBeVisible();
 
   await chapter.fill('23');
   await drawer(page).getByRole('button', { name: 'Ocultar' }).click();

@@ -2,16 +2,24 @@ import { describe, expect, it } from 'vitest';
 import type { BibleRepository, BiblicalReference } from '../domain';
 import { CompareVerseTranslations } from './CompareVerseTranslations';
 
-/** Answers "<version>: <reference>" padded with Unicode blanks, or fails for the versions named. */
-function bible(failing: string[] = [], texts: Record<string, string> = {}) {
+/**
+ * Answers "<version>: <reference>" padded with Unicode blanks, fails for the
+ * versions named, and stands the embedded text in, offline, for those named so.
+ */
+function bible(failing: string[] = [], texts: Record<string, string> = {}, offline: string[] = []) {
   const asked: string[] = [];
   const repository: BibleRepository = {
-    getVerseText: async (reference: BiblicalReference, versionId?: string) => {
-      asked.push(versionId ?? '');
-      if (failing.includes(versionId ?? '')) throw new Error('sin red');
-      return texts[versionId ?? ''] ?? `\u00a0 ${versionId}: ${reference.formatted}\u0085`;
+    getVerseText: async (reference: BiblicalReference, versionId = '') => {
+      asked.push(versionId);
+      if (failing.includes(versionId)) throw new Error('sin red');
+      if (offline.includes(versionId)) {
+        return { text: 'texto integrado', versionId: 'RVR1909', fallback: 'offline' };
+      }
+      const text = texts[versionId] ?? `\u00a0 ${versionId}: ${reference.formatted}\u0085`;
+      return { text, versionId: versionId.toUpperCase(), fallback: null };
     },
-    getChapter: async () => [],
+    getChapter: async () => ({ verses: [], versionId: 'RVR1909', fallback: null }),
+    countChapters: async () => 0,
     searchVerses: async () => ({ total: 0, matches: [] }),
   };
   return { repository, asked };
@@ -39,6 +47,19 @@ describe('CompareVerseTranslations', () => {
         '> • **RVR1909:** "RVR1909: Juan 3:16"\n' +
         '\n',
     );
+  });
+
+  it('never shows the embedded text under another version, and says why it is missing', async () => {
+    const { repository } = bible([], {}, ['RVR1960']);
+    const result = await new CompareVerseTranslations(repository).execute({
+      bibleRef: 'Juan 3:16',
+      versionIds: ['RVR1909', 'RVR1960'],
+    });
+    expect(result.translations.map(({ text, fallback }) => [text, fallback])).toEqual([
+      ['RVR1909: Juan 3:16', null],
+      ['(Texto no disponible)', 'offline'],
+    ]);
+    expect(result.formattedMarkdown).not.toContain('RVR1960');
   });
 
   it('reports the embedded version names for an id the catalog lacks, keeping the id', async () => {

@@ -1,5 +1,11 @@
 import { z } from 'zod';
-import { BiblicalReference, trimText, versionInfo, type BibleRepository } from '../domain';
+import {
+  BiblicalReference,
+  trimText,
+  versionInfo,
+  type BibleRepository,
+  type VersionFallback,
+} from '../domain';
 import { checkInput } from './InputValidationError';
 
 export const DEFAULT_COMPARE_VERSIONS: readonly string[] = ['RVR1960', 'RVR1909', 'LBLA', 'KJV'];
@@ -21,7 +27,10 @@ export interface TranslationText {
   readonly name: string;
   readonly translationType: string;
   readonly isOffline: boolean;
+  /** The version's own text, or "(Texto no disponible)" when it could not be had. */
   readonly text: string;
+  /** Why the version's text could not be had, when the embedded text would have stood in. */
+  readonly fallback: VersionFallback | null;
 }
 
 export interface VerseComparison {
@@ -49,13 +58,17 @@ export class CompareVerseTranslations {
     const translations = await Promise.all(
       versions.map(async (versionId): Promise<TranslationText> => {
         const { shortName, name, translationType, isOffline } = versionInfo(versionId);
-        let text: string;
+        const labels = { versionId, shortName, name, translationType, isOffline };
         try {
-          text = trimText(await this.bibleRepository.getVerseText(reference, versionId));
+          const read = await this.bibleRepository.getVerseText(reference, versionId);
+          // Another version's text standing in would be shown under this one's name.
+          if (read.versionId.toUpperCase() !== versionId.toUpperCase()) {
+            return { ...labels, text: UNAVAILABLE, fallback: read.fallback ?? 'unavailable' };
+          }
+          return { ...labels, text: trimText(read.text), fallback: null };
         } catch {
-          text = UNAVAILABLE;
+          return { ...labels, text: UNAVAILABLE, fallback: 'unavailable' };
         }
-        return { versionId, shortName, name, translationType, isOffline, text };
       }),
     );
     const formatted = reference.formatted;

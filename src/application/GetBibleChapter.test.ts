@@ -5,7 +5,12 @@ import { GetBibleChapter } from './GetBibleChapter';
 function repository(): BibleRepository {
   return {
     getVerseText: vi.fn(),
-    getChapter: vi.fn(async () => [{ verse: 1, text: 'En el principio' }]),
+    getChapter: vi.fn(async () => ({
+      verses: [{ verse: 1, text: 'En el principio' }],
+      versionId: 'RVR1909',
+      fallback: null,
+    })),
+    countChapters: vi.fn(async () => 50),
     searchVerses: vi.fn(),
   };
 }
@@ -13,9 +18,25 @@ function repository(): BibleRepository {
 describe('GetBibleChapter', () => {
   it('reads the chapter with the trimmed book and the default version', async () => {
     const bible = repository();
-    const verses = await new GetBibleChapter(bible).execute({ book: ' Génesis ', chapter: 1 });
+    const read = await new GetBibleChapter(bible).execute({ book: ' Génesis ', chapter: 1 });
     expect(bible.getChapter).toHaveBeenCalledWith('Génesis', 1, 'RVR1909');
-    expect(verses).toEqual([{ verse: 1, text: 'En el principio' }]);
+    expect(read).toEqual({
+      chapter: 1,
+      chapterCount: 50,
+      verses: [{ verse: 1, text: 'En el principio' }],
+      versionId: 'RVR1909',
+      fallback: null,
+    });
+  });
+
+  it('reads the last chapter for one past the end, and asks as given for a book it lacks', async () => {
+    const bible = repository();
+    const read = await new GetBibleChapter(bible).execute({ book: 'Génesis', chapter: 51 });
+    expect(bible.getChapter).toHaveBeenCalledWith('Génesis', 50, 'RVR1909');
+    expect(read).toMatchObject({ chapter: 50, chapterCount: 50 });
+    vi.mocked(bible.countChapters).mockResolvedValue(0);
+    await new GetBibleChapter(bible).execute({ book: 'Xyz', chapter: 7 });
+    expect(bible.getChapter).toHaveBeenLastCalledWith('Xyz', 7, 'RVR1909');
   });
 
   it.each([

@@ -4,6 +4,7 @@ import {
   trimText,
   type BibleRepository,
   type ChapterVerse,
+  type VersionFallback,
 } from '../domain';
 import { checkInput } from './InputValidationError';
 
@@ -18,13 +19,33 @@ export const getBibleChapterRules = z.object({
 
 export type GetBibleChapterInput = z.input<typeof getBibleChapterRules>;
 
-/** The verses of one chapter in one version, in verse order. */
+/** A chapter as the reader shows it. */
+export interface BibleChapter {
+  /** The chapter read: the one asked for, or the book's last when it asked past the end. */
+  readonly chapter: number;
+  /** The book's number of chapters in the embedded text; 0 when the book is not there. */
+  readonly chapterCount: number;
+  readonly verses: readonly ChapterVerse[];
+  /** The version the verses really are; the embedded one when it stood in. */
+  readonly versionId: string;
+  readonly fallback: VersionFallback | null;
+}
+
+/** The verses of one chapter in one version, in verse order, never past the book's end. */
 export class GetBibleChapter {
   constructor(private readonly bibleRepository: BibleRepository) {}
 
-  async execute(input: GetBibleChapterInput): Promise<ChapterVerse[]> {
-    const { book, chapter, versionId } = checkInput(getBibleChapterRules, input);
-    const verses = await this.bibleRepository.getChapter(book, chapter, versionId);
-    return verses.map(({ verse, text }) => ({ verse, text }));
+  async execute(input: GetBibleChapterInput): Promise<BibleChapter> {
+    const { book, chapter: asked, versionId } = checkInput(getBibleChapterRules, input);
+    const chapterCount = await this.bibleRepository.countChapters(book);
+    const chapter = chapterCount > 0 ? Math.min(asked, chapterCount) : asked;
+    const read = await this.bibleRepository.getChapter(book, chapter, versionId);
+    return {
+      chapter,
+      chapterCount,
+      verses: read.verses.map(({ verse, text }) => ({ verse, text })),
+      versionId: read.versionId,
+      fallback: read.fallback,
+    };
   }
 }

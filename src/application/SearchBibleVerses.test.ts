@@ -7,6 +7,7 @@ function repositoryFinding(count: number): BibleRepository {
   return {
     getVerseText: vi.fn(),
     getChapter: vi.fn(),
+    countChapters: vi.fn(),
     searchVerses: vi.fn(async () => ({
       total: 120,
       matches: Array.from({ length: count }, (_item, index) => ({

@@ -74,7 +74,7 @@ export type {
   VerseSearchResults,
 } from './SearchBibleVerses';
 export { GetBibleChapter, getBibleChapterRules } from './GetBibleChapter';
-export type { GetBibleChapterInput } from './GetBibleChapter';
+export type { BibleChapter, GetBibleChapterInput } from './GetBibleChapter';
 export {
   CompareVerseTranslations,
   compareVerseTranslationsRules,

@@ -1,5 +1,5 @@
 import type { BiblicalReference } from './BiblicalReference';
-import type { ChapterVerse } from './ChapterVerse';
+import type { ChapterText, PassageText } from './ChapterVerse';
 import type { VerseSearchPage } from './VerseMatch';
 import type { VersePageRequest, VerseQuery } from './VerseQuery';
 
@@ -10,8 +10,10 @@ import type { VersePageRequest, VerseQuery } from './VerseQuery';
  */
 export interface BibleRepository {
   /** The whole chapter, one verse or a range, as text (or a message when missing). */
-  getVerseText(reference: BiblicalReference, versionId?: string): Promise<string>;
-  getChapter(book: string, chapter: number, versionId?: string): Promise<ChapterVerse[]>;
+  getVerseText(reference: BiblicalReference, versionId?: string): Promise<PassageText>;
+  getChapter(book: string, chapter: number, versionId?: string): Promise<ChapterText>;
+  /** How many chapters the embedded text holds for the book; 0 for a book it does not know. */
+  countChapters(book: string): Promise<number>;
   /**
    * The verses of the embedded text that hold the query: those that hold it
    * exactly first, then those that hold it only once accents are set aside,

@@ -29,7 +29,8 @@ describe('BibleVersionCatalog', () => {
         if (typeof text === 'string') expect(text).not.toBe('');
     }
     const offline = [...BibleVersionCatalog.values()].filter((v) => v.isOffline).map((v) => v.id);
-    expect(offline).toEqual(['RVR1909', 'KJV', 'BEAR1569', 'CANTARO1602', 'VULGATA']);
+    // Only the embedded text is had without the network; every other version is fetched.
+    expect(offline).toEqual(['RVR1909']);
   });
 
   it('names the historical versions with their translators in parentheses', () => {

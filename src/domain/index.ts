@@ -31,14 +31,10 @@ export type { TrashEntry, TrashKind, TrashRepository } from './Trash';
 export type { UnreadableRecord, UnreadableRecordSource } from './UnreadableRecord';
 export { StrongEntry, DEFAULT_STRONG_CATEGORY } from './StrongEntry';
 export type { StrongEntryProps, StrongLanguage, StrongRendering } from './StrongEntry';
-export type {
-  StrongRepository,
-  StrongSearchOptions,
-  StrongSearchPage,
-} from './StrongRepository';
+export type { StrongRepository, StrongSearchOptions, StrongSearchPage } from './StrongRepository';
 export type { TheologicalTerm } from './TheologicalTerm';
 export type { BibleRepository } from './BibleRepository';
-export type { ChapterVerse } from './ChapterVerse';
+export type { ChapterText, ChapterVerse, PassageText, VersionFallback } from './ChapterVerse';
 export type { TextRange, VerseMatch, VerseSearchPage } from './VerseMatch';
 export type { VersePageRequest, VerseQuery, VerseScope } from './VerseQuery';
 export type { BibleVersion } from './BibleVersion';

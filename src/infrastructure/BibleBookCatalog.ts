@@ -100,3 +100,15 @@ export function booksOfTestament(testament: Testament): BibleBook[] {
 export function bookByCanonical(canonical: string): BibleBook | undefined {
   return BibleBookCatalog.find((row) => row.canonical === canonical);
 }
+
+// Chapters of each book in catalog order, as the embedded Reina-Valera 1909 divides them.
+const CHAPTER_COUNTS: readonly number[] = [
+  50, 40, 27, 36, 34, 24, 21, 4, 31, 24, 22, 25, 29, 36, 10, 13, 10, 42, 150, 31, 12, 8, 66, 52, 5,
+  48, 12, 14, 3, 9, 1, 4, 7, 3, 3, 3, 2, 14, 4, 28, 16, 24, 21, 28, 16, 16, 13, 6, 6, 4, 4, 5, 3, 6,
+  4, 3, 1, 13, 5, 5, 3, 5, 1, 1, 1, 22,
+];
+
+/** How many chapters the book has; the reader's moves are bounded by it. */
+export function chapterCountOf(book: BibleBook): number {
+  return CHAPTER_COUNTS[BibleBookCatalog.indexOf(book)] ?? 1;
+}

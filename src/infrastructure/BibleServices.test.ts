@@ -5,8 +5,8 @@ describe('the Bible services of a default container', () => {
   it('read the embedded text and keep notes in the device’s database', async () => {
     const device = new DeviceForTests();
     const container = device.openTab();
-    const chapter = await container.getBibleChapter.execute({ book: 'Juan', chapter: 3 });
-    expect(chapter).toHaveLength(36);
+    const { verses } = await container.getBibleChapter.execute({ book: 'Juan', chapter: 3 });
+    expect(verses).toHaveLength(36);
     const { hits } = await container.searchBibleVerses.execute({
       query: { words: ['principio'], phrases: [], scope: null },
     });
@@ -15,7 +15,7 @@ describe('the Bible services of a default container', () => {
       bibleRef: 'Juan 3:16',
       versionIds: ['RVR1909'],
     });
-    expect(comparison.translations[0]?.text).toBe(chapter[15]?.text);
+    expect(comparison.translations[0]?.text).toBe(verses[15]?.text);
 
     const note = await container.saveBibleNote.execute({
       userId: 'pastor-local',

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { BibleBookCatalog } from './BibleBookCatalog';
+import { BibleBookCatalog, chapterCountOf } from './BibleBookCatalog';
 import {
   embeddedBibleRecords,
   loadEmbeddedBibleRecords,
@@ -13,11 +13,14 @@ describe('the committed embedded text', () => {
   const genesis = records[0]!;
   const allVerses = records.flatMap((record) => record.chapters.flat());
 
-  it('has the 66 books in catalog order, keyed by the catalog codes', () => {
+  it('has the 66 books in catalog order, keyed by the catalog codes, with their chapters', () => {
     expect(records.map((record) => record.abbrev)).toEqual(
       BibleBookCatalog.map((row) => row.abbrev),
     );
     expect(records.every((record) => record.name.trim() !== '')).toBe(true);
+    expect(records.map((record) => record.chapters.length)).toEqual(
+      BibleBookCatalog.map(chapterCountOf),
+    );
   });
 
   it('keeps the versification: 31,102 slots, Génesis 50 chapters, 31 verses in ch. 1, 1,533 verses', () => {
@@ -41,7 +44,7 @@ describe('the committed embedded text', () => {
     expect(faulty).toEqual([]);
   });
 
-  it('is what a LocalBibleAdapter built without records reads under Node', () => {
+  it('is what the Bible services read under Node when given no records', () => {
     expect(embeddedBibleRecords()[42]?.chapters[2]?.[15]).toMatch(/^Porque de tal manera amó Dios/);
   });
 });

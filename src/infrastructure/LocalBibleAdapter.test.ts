@@ -7,7 +7,8 @@ import { readVerseSearch } from './VerseSearchText';
 
 const records = readEmbeddedBibleFile();
 const adapter = new LocalBibleAdapter(records);
-const text = (reference: string) => adapter.getVerseText(BiblicalReference.parse(reference));
+const text = async (reference: string) =>
+  (await adapter.getVerseText(BiblicalReference.parse(reference))).text;
 const genesis1 = records[0]!.chapters[0]!;
 
 // Every verse holding every word once accents are set aside, by a plain walk.
@@ -70,7 +71,8 @@ describe('LocalBibleAdapter.getVerseText', () => {
 
   it('tells a book missing from the text apart from an unknown one', async () => {
     const partial = new LocalBibleAdapter([{ abbrev: 'GN', chapters: [['a', '']], name: '' }]);
-    const ask = (reference: string) => partial.getVerseText(BiblicalReference.parse(reference));
+    const ask = async (reference: string) =>
+      (await partial.getVerseText(BiblicalReference.parse(reference))).text;
     expect(await ask('Éxodo 1:1')).toBe("Libro bíblico 'Éxodo' no cargado en la versión RVR1909.");
     expect(await ask('gn 1:1')).toBe('a');
     expect(await ask('gn 1:2')).toBe('Versículo 2 no existe en Génesis 1.');
@@ -79,11 +81,12 @@ describe('LocalBibleAdapter.getVerseText', () => {
 
 describe('LocalBibleAdapter.getChapter', () => {
   it('numbers the verses from 1 and keeps empty slots', async () => {
-    const john3 = await adapter.getChapter('Juan', 3);
+    const { verses: john3, versionId } = await adapter.getChapter('Juan', 3);
+    expect(versionId).toBe('RVR1909');
     expect(john3.map((item) => item.verse)).toEqual(john3.map((_item, index) => index + 1));
     expect(john3[15]?.text).toMatch(/^Porque de tal manera amó Dios/);
     const partial = new LocalBibleAdapter([{ abbrev: 'gn', chapters: [['a', '']], name: '' }]);
-    expect(await partial.getChapter('gn', 1)).toEqual([
+    expect((await partial.getChapter('gn', 1)).verses).toEqual([
       { verse: 1, text: 'a' },
       { verse: 2, text: '' },
     ]);
@@ -98,7 +101,7 @@ describe('LocalBibleAdapter.getChapter', () => {
     ['Juan', Number.NaN],
     ['Juan', 1e300],
   ])('%s %d is empty', async (book, chapter) => {
-    expect(await adapter.getChapter(book, chapter)).toEqual([]);
+    expect((await adapter.getChapter(book, chapter)).verses).toEqual([]);
   });
 });
 

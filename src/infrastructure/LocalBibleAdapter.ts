@@ -1,14 +1,16 @@
 import {
   BiblicalReference,
+  DEFAULT_BIBLE_VERSION as EMBEDDED_VERSION,
   type BibleRepository,
-  type ChapterVerse,
+  type ChapterText,
+  type PassageText,
   type VerseMatch,
   type VersePageRequest,
   type VerseQuery,
   type VerseSearchPage,
 } from '../domain';
 import { resolveBookName } from './BookNameResolver';
-import { embeddedBibleRecords, type BibleBookRecord } from './EmbeddedBibleText';
+import type { BibleBookRecord } from './EmbeddedBibleText';
 import {
   buildVerseSearchIndex,
   findVerses,
@@ -34,12 +36,16 @@ export class LocalBibleAdapter implements BibleRepository {
   /** The findings of the last query, so that its further pages cost no scan. */
   private lastSearch: { key: string; findings: VerseFindings } | null = null;
 
-  constructor(records: readonly BibleBookRecord[] = embeddedBibleRecords()) {
+  constructor(records: readonly BibleBookRecord[]) {
     this.records = records;
     this.booksByAbbrev = new Map(records.map((record) => [record.abbrev.toLowerCase(), record]));
   }
 
-  async getVerseText(reference: BiblicalReference, _versionId?: string): Promise<string> {
+  async getVerseText(reference: BiblicalReference, _versionId?: string): Promise<PassageText> {
+    return { text: this.passageText(reference), versionId: EMBEDDED_VERSION, fallback: null };
+  }
+
+  private passageText(reference: BiblicalReference): string {
     const { book: name, chapter, verseStart: first, verseEnd: last } = reference;
     const book = resolveBookName(name);
     if (!book) return `Libro bíblico '${name}' no encontrado en la versión RVR1909.`;
@@ -60,11 +66,24 @@ export class LocalBibleAdapter implements BibleRepository {
     return numbered(range, from + 1);
   }
 
-  async getChapter(book: string, chapter: number, _versionId?: string): Promise<ChapterVerse[]> {
+  async getChapter(book: string, chapter: number, _versionId?: string): Promise<ChapterText> {
+    const verses = Number.isInteger(chapter)
+      ? this.recordOf(book)?.chapters[chapter - 1]
+      : undefined;
+    return {
+      verses: verses ? verses.map((text, index) => ({ verse: index + 1, text })) : [],
+      versionId: EMBEDDED_VERSION,
+      fallback: null,
+    };
+  }
+
+  async countChapters(book: string): Promise<number> {
+    return this.recordOf(book)?.chapters.length ?? 0;
+  }
+
+  private recordOf(book: string): BibleBookRecord | undefined {
     const resolved = resolveBookName(book);
-    const record = resolved && this.booksByAbbrev.get(resolved.abbrev.toLowerCase());
-    const verses = record && Number.isInteger(chapter) ? record.chapters[chapter - 1] : undefined;
-    return verses ? verses.map((text, index) => ({ verse: index + 1, text })) : [];
+    return resolved && this.booksByAbbrev.get(resolved.abbrev.toLowerCase());
   }
 
   async searchVerses(query: VerseQuery, page: VersePageRequest): Promise<VerseSearchPage> {

@@ -5,11 +5,13 @@ import { readEmbeddedBibleFile } from './EmbeddedBibleText';
 import type { FetchClient } from './FetchClient';
 import { LocalBibleAdapter } from './LocalBibleAdapter';
 import { MemoryKeyValueStore } from './MemoryKeyValueStore';
-import { MultiVersionBibleAdapter } from './MultiVersionBibleAdapter';
-import { productSettings } from './ProductSettings';
+import {
+  MultiVersionBibleAdapter,
+  type MultiVersionBibleOptions,
+} from './MultiVersionBibleAdapter';
 
 const local = new LocalBibleAdapter(readEmbeddedBibleFile());
-const base = productSettings.bibleServiceBaseUrl.replace(/\/+$/, '');
+const base = 'https://biblia.example';
 const CACHE = 'amb_bible_cache_';
 
 type Answer = { status: number; body?: unknown } | Error;
@@ -33,10 +35,24 @@ function fakeService(answers: Record<string, Answer> = {}) {
   return { client, requested };
 }
 
+function adapterOn(
+  fetchClient: FetchClient,
+  store: MemoryKeyValueStore | null,
+  more: Partial<MultiVersionBibleOptions> = {},
+) {
+  return new MultiVersionBibleAdapter({
+    localAdapter: local,
+    fetchClient,
+    baseUrl: base,
+    store,
+    ...more,
+  });
+}
+
 function setUp(answers?: Record<string, Answer>, limit?: number) {
   const service = fakeService(answers);
   const store = new MemoryKeyValueStore();
-  const adapter = new MultiVersionBibleAdapter(local, service.client, limit, store);
+  const adapter = adapterOn(service.client, store, { maxCachedChapters: limit });
   return { adapter, store, requested: service.requested };
 }
 
@@ -62,8 +78,9 @@ describe('MultiVersionBibleAdapter.getChapter', () => {
 
   it('asks the service under the version code and caches under the version id', async () => {
     const { adapter, store, requested } = setUp();
-    const verses = await adapter.getChapter('Juan', 3, 'TLA');
+    const { verses, versionId, fallback } = await adapter.getChapter('Juan', 3, 'TLA');
     await adapter.getChapter('Juan', 3, 'NVI');
+    expect([versionId, fallback]).toEqual(['TLA', null]);
     expect(requested).toEqual([`${base}/get-chapter/PDT/43/3/`, `${base}/get-chapter/NVI/43/3/`]);
     expect(verses).toEqual([
       { verse: 1, text: 'uno de /get-chapter/PDT/43/3/' },
@@ -76,7 +93,7 @@ describe('MultiVersionBibleAdapter.getChapter', () => {
     const { adapter, store, requested } = setUp();
     const first = await adapter.getChapter('Juan', 3, 'TLA');
     expect(await adapter.getChapter('jn', 3, 'tla')).toEqual(first);
-    const restarted = new MultiVersionBibleAdapter(local, fakeService().client, undefined, store);
+    const restarted = adapterOn(fakeService().client, store);
     expect(await restarted.getChapter('Juan', 3, 'TLA')).toEqual(first);
     expect(restarted.getCachedChapterCount()).toBe(1);
     expect(requested).toHaveLength(1);
@@ -88,7 +105,7 @@ describe('MultiVersionBibleAdapter.getChapter', () => {
     ['Juan', 2.5],
   ])('gives the embedded answer for %s %d without a request', async (book, chapter) => {
     const { adapter, requested } = setUp();
-    expect(await adapter.getChapter(book, chapter, 'TLA')).toEqual([]);
+    expect((await adapter.getChapter(book, chapter, 'TLA')).verses).toEqual([]);
     expect(requested).toEqual([]);
   });
 
@@ -101,17 +118,22 @@ describe('MultiVersionBibleAdapter.getChapter', () => {
 
 describe('MultiVersionBibleAdapter fallback', () => {
   const path = '/get-chapter/RV1960/43/3/';
-  const embedded = () => local.getChapter('Juan', 3);
+  const embedded = async (fallback: string) => ({
+    ...(await local.getChapter('Juan', 3)),
+    fallback,
+  });
 
   it.each([
-    ['a failure status', { status: 503, body: [] }],
+    ['a failure status', { status: 500, body: [] }],
     ['an empty array', { status: 200, body: [] }],
     ['a body that is not an array', { status: 200, body: { error: 'x' } }],
     ['elements without verse numbers', { status: 200, body: [{ text: 'sin número' }, null] }],
-  ])('falls back quietly on %s, and caches nothing', async (_case, answer) => {
+  ])('falls back quietly on %s, says so, and caches nothing', async (_case, answer) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { adapter, store } = setUp({ [path]: answer });
-    expect(await adapter.getChapter('Juan', 3, 'RVR1960')).toEqual(await embedded());
+    const read = await adapter.getChapter('Juan', 3, 'RVR1960');
+    expect(read).toEqual(await embedded('unavailable'));
+    expect(read.versionId).toBe('RVR1909');
     expect(warn).not.toHaveBeenCalled();
     expect(cacheKeys(store)).toEqual([]);
     expect(adapter.getCachedChapterCount()).toBe(0);
@@ -121,7 +143,7 @@ describe('MultiVersionBibleAdapter fallback', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const failure = new TypeError('Failed to fetch');
     const { adapter, store } = setUp({ [path]: failure });
-    expect(await adapter.getChapter('Juan', 3, 'rvr1960')).toEqual(await embedded());
+    expect(await adapter.getChapter('Juan', 3, 'rvr1960')).toEqual(await embedded('offline'));
     expect(warn).toHaveBeenCalledWith(
       '[MultiVersionBibleAdapter] Consulta online para RVR1960 Juan 3 derivó a fallback:',
       failure,
@@ -129,16 +151,32 @@ describe('MultiVersionBibleAdapter fallback', () => {
     expect(cacheKeys(store)).toEqual([]);
   });
 
-  it('falls back with a warning when there is no HTTP client at all', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    vi.stubGlobal('fetch', undefined);
-    try {
-      const adapter = new MultiVersionBibleAdapter(local, undefined, undefined, null);
-      expect(await adapter.getChapter('Juan', 3, 'KJV')).toEqual(await embedded());
-    } finally {
-      vi.unstubAllGlobals();
-    }
-    expect(warn).toHaveBeenCalledTimes(1);
+  it.each([
+    [
+      'an answer that is not JSON',
+      async () => ({ ok: true, status: 200, json: async (): Promise<unknown> => JSON.parse('[{') }),
+    ],
+    // Never answers; only the time limit ends the wait.
+    ['no answer in time', () => new Promise<never>(() => {})],
+  ])('falls back on %s, as a service that failed', async (_case, answer) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const signals: (AbortSignal | undefined)[] = [];
+    const client: FetchClient = (_url, init) => {
+      signals.push(init?.signal);
+      return answer();
+    };
+    const adapter = adapterOn(client, null, { timeoutMs: 30 });
+    expect(await adapter.getChapter('Juan', 3, 'KJV')).toEqual(await embedded('unavailable'));
+    expect(signals[0]?.aborted).toBe(_case === 'no answer in time');
+  });
+
+  it('says which version a verse really comes from, also after a fallback', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { adapter } = setUp({ [path]: new TypeError('Failed to fetch') });
+    expect(await adapter.getVerseText(ref('Juan 3:16'), 'RVR1960')).toEqual({
+      ...(await local.getVerseText(ref('Juan 3:16'))),
+      fallback: 'offline',
+    });
   });
 
   it.each([
@@ -148,7 +186,7 @@ describe('MultiVersionBibleAdapter fallback', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { adapter, store, requested } = setUp();
     store.set('amb_bible_cache_TLA_43_3', value);
-    const verses = await adapter.getChapter('Juan', 3, 'TLA');
+    const { verses } = await adapter.getChapter('Juan', 3, 'TLA');
     expect(verses).toHaveLength(2);
     expect(requested).toHaveLength(1);
     expect(warn.mock.calls[0]?.[0]).toBe('Error al leer caché local de Biblia:');
@@ -159,7 +197,7 @@ describe('MultiVersionBibleAdapter fallback', () => {
 describe('MultiVersionBibleAdapter cache limits', () => {
   it('keeps the 40 most recently used chapters in memory', async () => {
     const service = fakeService();
-    const adapter = new MultiVersionBibleAdapter(local, service.client, undefined, null);
+    const adapter = adapterOn(service.client, null);
     const read = (chapter: number) => adapter.getChapter('Salmos', chapter, 'KJV');
     for (let chapter = 1; chapter <= 40; chapter += 1) await read(chapter);
     await read(1);
@@ -196,7 +234,7 @@ describe('MultiVersionBibleAdapter cache limits', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const store = new RoomLimitedStore(6);
     store.set('amb_app_lang', 'es');
-    const adapter = new MultiVersionBibleAdapter(local, fakeService().client, 8, store);
+    const adapter = adapterOn(fakeService().client, store, { maxCachedChapters: 8 });
     for (let chapter = 1; chapter <= 6; chapter += 1)
       await adapter.getChapter('Juan', chapter, 'KJV');
     // The sixth write found the store full, pruned it to 4 chapters and wrote again.
@@ -206,7 +244,7 @@ describe('MultiVersionBibleAdapter cache limits', () => {
     expect(warn).not.toHaveBeenCalled();
 
     store.refuseWrites = true;
-    expect(await adapter.getChapter('Juan', 7, 'KJV')).toHaveLength(2);
+    expect((await adapter.getChapter('Juan', 7, 'KJV')).verses).toHaveLength(2);
     expect(warn.mock.calls[0]?.[0]).toBe('Error al escribir en caché local de Biblia tras purga:');
     expect(adapter.readFromCache('KJV', 43, 7)).not.toBeNull();
   });
@@ -241,14 +279,18 @@ describe('MultiVersionBibleAdapter.getVerseText', () => {
     ['Juan 3', '[15] RV60 15 [16] RV60 16 [17] RV60 17'],
   ])('reads %s from the service chapter', async (reference, text) => {
     const { adapter } = setUp(answers);
-    expect(await adapter.getVerseText(ref(reference), 'RVR1960')).toBe(text);
+    expect(await adapter.getVerseText(ref(reference), 'RVR1960')).toEqual({
+      text,
+      versionId: 'RVR1960',
+      fallback: null,
+    });
   });
 
   it.each([['Juan 3:1'], ['Juan 3:1-3'], ['Juan 3:99'], ['Xyz 1:1']])(
     'gives the embedded answer for %s, which the service chapter lacks',
     async (reference) => {
       const { adapter } = setUp(answers);
-      expect(await adapter.getVerseText(ref(reference), 'RVR1960')).toBe(
+      expect(await adapter.getVerseText(ref(reference), 'RVR1960')).toEqual(
         await local.getVerseText(ref(reference)),
       );
     },

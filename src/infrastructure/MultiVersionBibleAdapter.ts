@@ -2,30 +2,25 @@ import {
   DEFAULT_BIBLE_VERSION,
   type BibleRepository,
   type BiblicalReference,
+  type ChapterText,
   type ChapterVerse,
+  type PassageText,
+  type VersionFallback,
   type VersePageRequest,
   type VerseQuery,
   type VerseSearchPage,
 } from '../domain';
 import { bookIndexOf } from './BookNameResolver';
-import { browserKeyValueStore } from './BrowserKeyValueStore';
 import { cleanVerseText } from './cleanVerseText';
 import type { FetchClient } from './FetchClient';
 import type { KeyValueStore } from './KeyValueStore';
 import { LocalBibleAdapter } from './LocalBibleAdapter';
 import { serviceCodeOf } from './onlineVersionCodes';
-import { productSettings } from './ProductSettings';
 
 const CACHE_PREFIX = 'amb_bible_cache_';
 const DEFAULT_MAX_CACHED_CHAPTERS = 40;
+const DEFAULT_TIMEOUT_MS = 8000;
 const LOG_PREFIX = '[MultiVersionBibleAdapter]';
-
-function defaultFetchClient(): FetchClient {
-  if (typeof fetch === 'function') return (url) => fetch(url);
-  return async () => {
-    throw new Error('No hay un cliente HTTP disponible para consultar versiones en línea.');
-  };
-}
 
 function normaliseVersion(versionId: string | undefined): string {
   return (versionId ? versionId : DEFAULT_BIBLE_VERSION).toUpperCase();
@@ -54,11 +49,42 @@ function numbered(verses: readonly ChapterVerse[]): string {
   return verses.map(({ verse, text }) => `[${verse}] ${text}`).join(' ');
 }
 
+/** What the adapter is built on; the composition root supplies each. */
+export interface MultiVersionBibleOptions {
+  /** Reads the embedded text, which answers for RVR1909, every search and every fallback. */
+  localAdapter: LocalBibleAdapter;
+  fetchClient: FetchClient;
+  /** The base address of the online Bible text service. */
+  baseUrl: string;
+  /** Where fetched chapters are kept between runs; none keeps them in memory only. */
+  store: KeyValueStore | null;
+  /** At least 1; 40 when left out. */
+  maxCachedChapters?: number;
+  /** How long the service may take to answer; 8 seconds when left out. */
+  timeoutMs?: number;
+}
+
+/** The service took longer than the adapter waits. */
+class ServiceTimeout extends Error {
+  constructor(milliseconds: number) {
+    super(`El servicio bíblico no respondió en ${milliseconds} ms.`);
+    this.name = 'ServiceTimeout';
+  }
+}
+
+// A request that never got an answer means no network; one that got a bad or
+// late answer means the service failed.
+function fallbackFor(error: unknown): VersionFallback {
+  return error instanceof ServiceTimeout || error instanceof SyntaxError
+    ? 'unavailable'
+    : 'offline';
+}
+
 /**
  * Reads the embedded RVR1909 locally and every other version from the online
  * Bible text service, through a bounded cache kept in memory and in the
- * device store. Falls back to the embedded text whenever a version cannot be
- * had; never throws.
+ * device store. Whenever a version cannot be had the embedded text answers,
+ * and the answer says so; never throws.
  */
 export class MultiVersionBibleAdapter implements BibleRepository {
   /** Least recently used first. */
@@ -68,24 +94,22 @@ export class MultiVersionBibleAdapter implements BibleRepository {
   private readonly maxCachedChapters: number;
   private readonly store: KeyValueStore | null;
   private readonly baseUrl: string;
+  private readonly timeoutMs: number;
 
-  constructor(
-    localAdapter?: LocalBibleAdapter,
-    fetchClient?: FetchClient,
-    maxCachedChapters?: number,
-    store?: KeyValueStore | null,
-  ) {
-    this.localAdapter = localAdapter ?? new LocalBibleAdapter();
-    this.fetchClient = fetchClient ?? defaultFetchClient();
+  constructor(options: MultiVersionBibleOptions) {
+    const { maxCachedChapters, timeoutMs } = options;
+    this.localAdapter = options.localAdapter;
+    this.fetchClient = options.fetchClient;
     this.maxCachedChapters =
       typeof maxCachedChapters === 'number' && !Number.isNaN(maxCachedChapters)
         ? Math.max(1, Math.floor(maxCachedChapters))
         : DEFAULT_MAX_CACHED_CHAPTERS;
-    this.store = store === undefined ? browserKeyValueStore() : store;
-    this.baseUrl = productSettings.bibleServiceBaseUrl.replace(/\/+$/, '');
+    this.store = options.store;
+    this.baseUrl = options.baseUrl.replace(/\/+$/, '');
+    this.timeoutMs = timeoutMs ?? DEFAULT_TIMEOUT_MS;
   }
 
-  async getChapter(book: string, chapter: number, versionId?: string): Promise<ChapterVerse[]> {
+  async getChapter(book: string, chapter: number, versionId?: string): Promise<ChapterText> {
     const version = normaliseVersion(versionId);
     const position = bookIndexOf(book);
     if (version === DEFAULT_BIBLE_VERSION || position < 0 || !isWholeNumber(chapter)) {
@@ -93,35 +117,44 @@ export class MultiVersionBibleAdapter implements BibleRepository {
     }
     const bookNumber = position + 1;
     const cached = this.readFromCache(version, bookNumber, chapter);
-    if (cached) return cached;
+    if (cached) return { verses: cached, versionId: version, fallback: null };
+    let fallback: VersionFallback = 'unavailable';
     try {
       const verses = await this.fetchChapter(version, bookNumber, chapter);
       if (verses) {
         this.writeToCache(version, bookNumber, chapter, verses);
-        return verses;
+        return { verses, versionId: version, fallback: null };
       }
     } catch (error) {
+      fallback = fallbackFor(error);
       console.warn(
         `${LOG_PREFIX} Consulta online para ${version} ${book} ${chapter} derivó a fallback:`,
         error,
       );
     }
-    return this.localAdapter.getChapter(book, chapter);
+    return { ...(await this.localAdapter.getChapter(book, chapter)), fallback };
   }
 
-  async getVerseText(reference: BiblicalReference, versionId?: string): Promise<string> {
+  async getVerseText(reference: BiblicalReference, versionId?: string): Promise<PassageText> {
     const version = normaliseVersion(versionId);
     if (version === DEFAULT_BIBLE_VERSION) return this.localAdapter.getVerseText(reference);
-    const verses = await this.getChapter(reference.book, reference.chapter, version);
+    const chapter = await this.getChapter(reference.book, reference.chapter, version);
     const { verseStart: first, verseEnd: last } = reference;
-    if (verses.length === 0) return this.localAdapter.getVerseText(reference);
-    if (first === null) return numbered(verses);
-    if (last === null) {
-      const found = verses.find((item) => item.verse === first);
-      return found ? found.text : this.localAdapter.getVerseText(reference);
+    const found =
+      first === null
+        ? chapter.verses
+        : chapter.verses.filter((item) => item.verse >= first && item.verse <= (last ?? first));
+    if (chapter.fallback || found.length === 0) {
+      // The embedded text, or its message, stands in; it keeps the reason of a failed fetch.
+      const embedded = await this.localAdapter.getVerseText(reference);
+      return { ...embedded, fallback: chapter.fallback ?? embedded.fallback };
     }
-    const range = verses.filter((item) => item.verse >= first && item.verse <= last);
-    return range.length > 0 ? numbered(range) : this.localAdapter.getVerseText(reference);
+    const text = first !== null && last === null ? (found[0]?.text ?? '') : numbered(found);
+    return { text, versionId: chapter.versionId, fallback: null };
+  }
+
+  countChapters(book: string): Promise<number> {
+    return this.localAdapter.countChapters(book);
   }
 
   /** Always the embedded text. */
@@ -206,13 +239,30 @@ export class MultiVersionBibleAdapter implements BibleRepository {
     chapter: number,
   ): Promise<ChapterVerse[] | null> {
     const code = encodeURIComponent(serviceCodeOf(version));
-    const response = await this.fetchClient(
-      `${this.baseUrl}/get-chapter/${code}/${bookNumber}/${chapter}/`,
-    );
-    if (!response.ok) return null;
-    const body = await response.json();
+    const url = `${this.baseUrl}/get-chapter/${code}/${bookNumber}/${chapter}/`;
+    const body = await this.withinTimeout(async (signal) => {
+      const response = await this.fetchClient(url, { signal });
+      return response.ok ? response.json() : null;
+    });
     if (!Array.isArray(body) || body.length === 0) return null;
     const verses = body.map(readServiceVerse).filter((item) => item !== null);
     return verses.length > 0 ? verses : null;
+  }
+
+  /** Runs a request that is abandoned, and rejects, once the service has taken too long. */
+  private async withinTimeout<T>(request: (signal: AbortSignal) => Promise<T>): Promise<T> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new ServiceTimeout(this.timeoutMs));
+      }, this.timeoutMs);
+    });
+    try {
+      return await Promise.race([request(controller.signal), late]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 }

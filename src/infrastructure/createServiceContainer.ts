@@ -10,6 +10,8 @@ import type {
 import { browserKeyValueStore } from './BrowserKeyValueStore';
 import { BrowserStorageUsage } from './BrowserStorageUsage';
 import type { StorageManagerLike } from './BrowserStorageUsage';
+import { embeddedBibleRecords, type BibleBookRecord } from './EmbeddedBibleText';
+import type { FetchClient } from './FetchClient';
 import { IndexedDbBibleNoteRepository } from './IndexedDbBibleNoteRepository';
 import { IndexedDbLibraryArchive } from './IndexedDbLibraryArchive';
 import { IndexedDbTeachingRepository } from './IndexedDbTeachingRepository';
@@ -20,10 +22,12 @@ import type { KeyValueStore } from './KeyValueStore';
 import { LIBRARY_DATABASE_NAME, openLibraryDatabase } from './LibraryDatabase';
 import type { LibraryDb } from './LibraryDatabase';
 import { LibraryStore } from './LibraryStore';
+import { LocalBibleAdapter } from './LocalBibleAdapter';
 import { LocalStrongConcordanceAdapter } from './LocalStrongConcordanceAdapter';
 import { LocalStrongTaggingAdapter } from './LocalStrongTaggingAdapter';
 import { migrateFromLocalStorage } from './LocalStorageMigration';
 import { MultiVersionBibleAdapter } from './MultiVersionBibleAdapter';
+import { productSettings } from './ProductSettings';
 import { StorageWriteStatus } from './StorageWriteStatus';
 import { WorkerBackupFiles } from './WorkerBackupFiles';
 
@@ -31,8 +35,10 @@ import { WorkerBackupFiles } from './WorkerBackupFiles';
 export interface ServiceReplacements {
   teachingRepository?: TeachingRepository;
   strongRepository?: StrongRepository;
-  /** By default the online versions over the embedded text (read from disk under Node). */
+  /** By default the online versions over the embedded text. */
   bibleRepository?: BibleRepository;
+  /** The embedded text the default Bible adapter reads; the loaded one (under Node, read from disk) when left out. */
+  bibleRecords?: readonly BibleBookRecord[];
   bibleNoteRepository?: BibleNoteRepository;
   strongTaggingRepository?: StrongTaggingRepository;
   /** By default in a worker where the platform has them, on the calling thread elsewhere. */
@@ -44,6 +50,22 @@ export interface ServiceReplacements {
   databaseName?: string;
   /** The browser's storage manager when left out. */
   storageManager?: StorageManagerLike | null;
+}
+
+function platformFetchClient(): FetchClient {
+  if (typeof fetch === 'function') return (url, init) => fetch(url, init);
+  return async () => {
+    throw new Error('No hay un cliente HTTP disponible para consultar versiones en línea.');
+  };
+}
+
+function bibleAdapter(replacements: ServiceReplacements, store: KeyValueStore | null) {
+  return new MultiVersionBibleAdapter({
+    localAdapter: new LocalBibleAdapter(replacements.bibleRecords ?? embeddedBibleRecords()),
+    fetchClient: platformFetchClient(),
+    baseUrl: productSettings.bibleServiceBaseUrl,
+    store,
+  });
 }
 
 function browserDatabaseFactory(): IDBFactory | null {
@@ -117,9 +139,7 @@ export function createServiceContainer(replacements: ServiceReplacements = {}): 
   return assembleServiceContainer({
     teachingRepository: replacements.teachingRepository ?? teachings,
     strongRepository: replacements.strongRepository ?? new LocalStrongConcordanceAdapter(),
-    bibleRepository:
-      replacements.bibleRepository ??
-      new MultiVersionBibleAdapter(undefined, undefined, undefined, keyValueStore),
+    bibleRepository: replacements.bibleRepository ?? bibleAdapter(replacements, keyValueStore),
     bibleNoteRepository:
       replacements.bibleNoteRepository ?? new IndexedDbBibleNoteRepository({ store }),
     strongTaggingRepository:

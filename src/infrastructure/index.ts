@@ -18,7 +18,12 @@ export { InlineBackupFiles } from './InlineBackupFiles';
 export { createLibrarySearch } from './createLibrarySearch';
 export type { ServiceReplacements } from './createServiceContainer';
 export type { BibleBook, Testament } from './BibleBook';
-export { BibleBookCatalog, booksOfTestament, bookByCanonical } from './BibleBookCatalog';
+export {
+  BibleBookCatalog,
+  booksOfTestament,
+  bookByCanonical,
+  chapterCountOf,
+} from './BibleBookCatalog';
 export { resolveBookName, bookIndexOf, findBookByName } from './BookNameResolver';
 export type { BibleBookRecord } from './EmbeddedBibleText';
 export {
@@ -44,3 +49,5 @@ export {
   NEW_TESTAMENT,
 } from './VerseSearchText';
 export type { VerseSearchReading, VerseSearchProblem } from './VerseSearchText';
+export { readPassageReference, nearestBooks } from './PassageReference';
+export type { PassageReading, PassageTarget } from './PassageReference';

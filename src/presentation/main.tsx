@@ -5,8 +5,6 @@ import { createRoot } from 'react-dom/client';
 import {
   browserKeyValueStore,
   createServiceContainer,
-  LocalBibleAdapter,
-  MultiVersionBibleAdapter,
   loadEmbeddedBibleRecords,
 } from '../infrastructure';
 import { LanguageProvider } from './i18n';
@@ -39,15 +37,8 @@ async function start(element: HTMLElement) {
   const records = await loadBible();
   const container = createServiceContainer({
     keyValueStore: store,
-    // Without the embedded text the default adapter still answers, with empty chapters.
-    ...(records && {
-      bibleRepository: new MultiVersionBibleAdapter(
-        new LocalBibleAdapter(records),
-        undefined,
-        undefined,
-        store,
-      ),
-    }),
+    // Without the embedded text the Bible services still answer, with empty chapters.
+    bibleRecords: records ?? [],
   });
   root.render(
     <StrictMode>

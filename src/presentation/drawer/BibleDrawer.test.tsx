@@ -1,9 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { StrongEntryDto, VerseSearchResults } from '../../application';
+import type { BibleChapter, StrongEntryDto, VerseSearchResults } from '../../application';
 import { BibleDrawer } from './BibleDrawer';
-import type { DrawerNote, DrawerServices, ReaderVerse, VerseHit } from './DrawerServices';
+import type { DrawerNote, DrawerServices, VerseHit } from './DrawerServices';
 
 interface Pending<T> {
   promise: Promise<T>;
@@ -29,8 +29,19 @@ const g26 = {
   exegesisMarkdown: '\n> 🏛️ **Estudio Léxico Strong — G26**\n\n',
 } as StrongEntryDto;
 
-function verses(...texts: string[]): ReaderVerse[] {
-  return texts.map((text, index) => ({ verse: index + 1, text }));
+/** Juan 3 of the embedded text, or another chapter, holding the given verses. */
+function verses(...texts: string[]): BibleChapter {
+  return chapterOf(3, texts);
+}
+
+function chapterOf(chapter: number, texts: string[], versionId = 'RVR1909'): BibleChapter {
+  return {
+    chapter,
+    chapterCount: 21,
+    verses: texts.map((text, index) => ({ verse: index + 1, text })),
+    versionId,
+    fallback: null,
+  };
 }
 
 function noteOn(bibleRef: string): DrawerNote {
@@ -48,7 +59,11 @@ function noteOn(bibleRef: string): DrawerNote {
 /** A container whose every use case answers at once, unless a test replaces it. */
 function fakeServices(overrides: Partial<DrawerServices> = {}): DrawerServices {
   return {
-    getBibleChapter: { execute: vi.fn(async () => verses('En el principio era el Verbo')) },
+    getBibleChapter: {
+      execute: vi.fn(async ({ chapter }: { chapter: number }) =>
+        chapterOf(chapter, ['En el principio era el Verbo']),
+      ),
+    },
     searchBibleVerses: { execute: vi.fn(async () => ({ total: 0, hits: [] })) },
     getBibleNotes: { execute: vi.fn(async (): Promise<DrawerNote[]> => []) },
     saveBibleNote: { execute: vi.fn(async () => ({}) as DrawerNote) },
@@ -76,11 +91,11 @@ afterEach(() => {
 
 describe('BibleDrawer chapter loading', () => {
   it('keeps only the answer to the newest request', async () => {
-    const answers: Pending<ReaderVerse[]>[] = [];
+    const answers: Pending<BibleChapter>[] = [];
     const services = fakeServices({
       getBibleChapter: {
         execute: vi.fn(() => {
-          const answer = pending<ReaderVerse[]>();
+          const answer = pending<BibleChapter>();
           answers.push(answer);
           return answer.promise;
         }),
@@ -104,14 +119,14 @@ describe('BibleDrawer chapter loading', () => {
   });
 
   it('drops an answer that arrives after the reader was left', async () => {
-    const late = pending<ReaderVerse[]>();
+    const late = pending<BibleChapter>();
     const execute = vi.fn(() => late.promise);
     const user = userEvent.setup();
     renderDrawer(fakeServices({ getBibleChapter: { execute } }));
 
     await user.click(screen.getByRole('tab', { name: 'Notas' }));
     await act(async () => late.resolve(verses('Texto tardío')));
-    execute.mockReturnValue(pending<ReaderVerse[]>().promise);
+    execute.mockReturnValue(pending<BibleChapter>().promise);
     await user.click(screen.getByRole('tab', { name: '📖 Lectura' }));
 
     expect(execute).toHaveBeenCalledTimes(2);
@@ -120,7 +135,7 @@ describe('BibleDrawer chapter loading', () => {
   });
 
   it('labels verse cards with the chapter they belong to while the next one loads', async () => {
-    const next = pending<ReaderVerse[]>();
+    const next = pending<BibleChapter>();
     const execute = vi.fn(async () => verses('uno', 'dos'));
     const services = fakeServices({ getBibleChapter: { execute } });
     const user = userEvent.setup();

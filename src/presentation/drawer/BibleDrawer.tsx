@@ -3,13 +3,7 @@ import { BookOpen, X } from 'lucide-react';
 import type { StrongEntryDto } from '../../application';
 import type { TheologicalTerm } from '../../domain';
 import { trimText } from '../../domain';
-import type { BibleBook } from '../../infrastructure';
-import {
-  BibleBookCatalog,
-  bookByCanonical,
-  findBookByName,
-  versionInfo,
-} from '../../infrastructure';
+import { DEFAULT_BIBLE_VERSION, findBookByName, versionInfo } from '../../infrastructure';
 import { useDialogFocus } from '../dialogs/useDialogFocus';
 import { useTranslations } from '../i18n';
 import { LOCAL_USER_ID } from '../settings/LocalUser';
@@ -27,6 +21,7 @@ import { StrongTab } from './StrongTab';
 import { useChapterVerses } from './useChapterVerses';
 import { useDrawerToast } from './useDrawerToast';
 import { useNoteEditor } from './useNoteEditor';
+import { useReaderPlace } from './useReaderPlace';
 import { useStrongSearch } from './useStrongSearch';
 import { useTheologicalTerms } from './useTheologicalTerms';
 import { useVerseNotes } from './useVerseNotes';
@@ -45,8 +40,6 @@ interface Props {
   userId?: string;
 }
 
-const FIRST_BOOK = bookByCanonical('Juan') ?? BibleBookCatalog[0]!;
-
 /**
  * The Bible side panel: reader, verse search, Strong concordance and notes.
  * It stays mounted while closed, so every tab, choice and result survives
@@ -64,8 +57,8 @@ export function BibleDrawer({
   const labels = useNoteActionLabels();
   const [activeTab, setActiveTab] = useState<DrawerTab>('reader');
   const [selectedVersion, setSelectedVersion] = useState('RVR1909');
-  const [selectedBook, setSelectedBook] = useState<BibleBook>(FIRST_BOOK);
-  const [selectedChapter, setSelectedChapter] = useState(3);
+  const place = useReaderPlace();
+  const { selectedBook, selectedChapter, marked, goTo } = place;
   const [notesSearchQuery, setNotesSearchQuery] = useState('');
   const [selectedTermExplanation, setSelectedTermExplanation] = useState<TheologicalTerm | null>(
     null,
@@ -85,14 +78,19 @@ export function BibleDrawer({
     chapter: selectedChapter,
     versionId: selectedVersion,
   });
-  // A new tab or another chapter starts at its top.
+  // A new tab or another chapter starts at its top, or at the verses a reference marked.
   const bodyRef = useRef<HTMLDivElement>(null);
   const shownPlace = shownChapter
     ? `${shownChapter.book} ${shownChapter.chapter} ${shownChapter.versionId}`
     : '';
+  const markedPlace = marked ? `${marked.book} ${marked.chapter} ${marked.first}` : '';
   useEffect(() => {
-    if (bodyRef.current) bodyRef.current.scrollTop = 0;
-  }, [activeTab, shownPlace]);
+    const body = bodyRef.current;
+    if (!body) return;
+    const first = markedPlace ? body.querySelector('.verse-card.is-marked') : null;
+    if (first) first.scrollIntoView({ block: 'center' });
+    else body.scrollTop = 0;
+  }, [activeTab, shownPlace, markedPlace]);
 
   const filteredNotes = useMemo(
     () => filterNotes(notes, notesSearchQuery),
@@ -108,7 +106,7 @@ export function BibleDrawer({
   );
 
   // The verse comes from the chapter on screen, so its version labels the quotation.
-  const shownVersion = shownChapter?.versionId ?? selectedVersion;
+  const shownVersion = shownChapter?.textVersionId ?? selectedVersion;
   const onInsertVerseAndNote = useCallback(
     (verseText: string, note: DrawerNote) => {
       onInsertVerse(
@@ -133,14 +131,16 @@ export function BibleDrawer({
     (reference: string) => {
       const target = parseVerseTarget(reference);
       if (!target) return;
-      const book = findBookByName(target.bookName);
-      if (book) setSelectedBook(book);
-      if (Number.isSafeInteger(target.chapter) && target.chapter > 0)
-        setSelectedChapter(target.chapter);
+      const book = findBookByName(target.bookName) ?? selectedBook;
+      const chapter =
+        Number.isSafeInteger(target.chapter) && target.chapter > 0
+          ? target.chapter
+          : selectedChapter;
+      goTo(book, chapter);
       setActiveTab('reader');
       notifyToast(trimText(reference));
     },
-    [notifyToast],
+    [notifyToast, goTo, selectedBook, selectedChapter],
   );
 
   const { setStrongSearchQuery, onStrongSearch } = strong;
@@ -155,7 +155,8 @@ export function BibleDrawer({
 
   if (!isOpen) return null;
 
-  const version = versionInfo(selectedVersion);
+  // The header names what the reader shows, which is the embedded text after a fallback.
+  const version = versionInfo(shownChapter?.textVersionId ?? selectedVersion);
   const sharedNoteProps = {
     ...noteEditor,
     notes,
@@ -179,7 +180,8 @@ export function BibleDrawer({
         <div className="bible-drawer-heading">
           <h2 className="bible-drawer-title">{t.bibleDrawerTitle}</h2>
           <p className="bible-drawer-version">
-            {version.shortName} {version.isOffline ? t.offlineBadge : t.onlineCacheBadge}
+            {version.shortName}{' '}
+            {version.id === DEFAULT_BIBLE_VERSION ? t.offlineBadge : t.onlineCacheBadge}
           </p>
         </div>
         <DrawerIconButton label={labels.close} onClick={onClose}>
@@ -199,12 +201,13 @@ export function BibleDrawer({
             selectedVersion={selectedVersion}
             onVersionChange={setSelectedVersion}
             selectedBook={selectedBook}
-            onBookChange={(book) => {
-              setSelectedBook(book);
-              setSelectedChapter(1);
-            }}
+            onBookChange={place.chooseBook}
             selectedChapter={selectedChapter}
-            onChapterChange={setSelectedChapter}
+            onChapterChange={place.chooseChapter}
+            onStepChapter={place.step}
+            onOpenReference={place.openReference}
+            marked={marked}
+            notice={place.notice}
             shownChapter={shownChapter}
             onInsertVerse={onInsertVerse}
             onNotifyToast={notifyToast}

@@ -3,6 +3,8 @@ import { chapterFromField } from './chapterNumber';
 
 interface Props {
   chapter: number;
+  /** The book's last chapter, the field's upper hint. */
+  maxChapter: number;
   label: string;
   onChapterChange: (chapter: number) => void;
 }
@@ -12,7 +14,7 @@ interface Props {
  * selected chapter (so the field can be cleared to type another number);
  * otherwise, after a jump to another chapter, the field shows the chapter.
  */
-export function ChapterField({ chapter, label, onChapterChange }: Props) {
+export function ChapterField({ chapter, maxChapter, label, onChapterChange }: Props) {
   const [draft, setDraft] = useState(String(chapter));
   const shown = chapterFromField(draft) === chapter ? draft : String(chapter);
 
@@ -21,7 +23,7 @@ export function ChapterField({ chapter, label, onChapterChange }: Props) {
       type="number"
       className="drawer-input drawer-chapter-input"
       min={1}
-      max={150}
+      max={maxChapter}
       aria-label={label}
       value={shown}
       onChange={(event) => {

@@ -1,5 +1,6 @@
 import type { TheologicalTerm } from '../../domain';
 import type {
+  BibleChapter,
   BibleNoteDto,
   SearchBibleVersesInput,
   StrongSearchResult,
@@ -25,7 +26,7 @@ interface UseCase<Input, Output> {
 
 /** The use cases the drawer calls; the service container provides them all. */
 export interface DrawerServices {
-  getBibleChapter: UseCase<{ book: string; chapter: number; versionId?: string }, ReaderVerse[]>;
+  getBibleChapter: UseCase<{ book: string; chapter: number; versionId?: string }, BibleChapter>;
   searchBibleVerses: UseCase<SearchBibleVersesInput, VerseSearchResults>;
   getBibleNotes: UseCase<{ userId: string; bibleRef?: string; keyword?: string }, DrawerNote[]>;
   saveBibleNote: UseCase<

@@ -1,14 +1,18 @@
 import { useMemo } from 'react';
 import type { BibleBook } from '../../infrastructure';
-import { BibleBookCatalog, booksOfTestament } from '../../infrastructure';
+import { ChevronLeft, ChevronRight } from 'lucide-react';
+import { BibleBookCatalog, booksOfTestament, chapterCountOf } from '../../infrastructure';
 import { useTranslations } from '../i18n';
 import { ChapterField } from './ChapterField';
 import type { DrawerNote } from './DrawerServices';
 import type { NoteInsertActions } from './NoteInsertActions';
 import { noteFinder } from './NoteLookup';
+import { PassageField } from './PassageField';
+import { ReaderNotices } from './ReaderNotices';
 import { READER_VERSION_GROUPS } from './ReaderVersions';
 import type { ShownChapter } from './useChapterVerses';
 import type { NoteEditorActions } from './useNoteEditor';
+import type { MarkedVerses, ReaderNotice } from './useReaderPlace';
 import { VerseCard } from './VerseCard';
 
 interface Props extends NoteEditorActions, NoteInsertActions {
@@ -18,11 +22,29 @@ interface Props extends NoteEditorActions, NoteInsertActions {
   onBookChange: (book: BibleBook) => void;
   selectedChapter: number;
   onChapterChange: (chapter: number) => void;
+  onStepChapter: (direction: 1 | -1) => void;
+  onOpenReference: (text: string) => void;
+  marked: MarkedVerses | null;
+  notice: ReaderNotice | null;
   /** The chapter on screen; it may still be the previous one while the next loads. */
   shownChapter: ShownChapter | null;
   notes: readonly DrawerNote[];
   onInsertVerse: (snippet: string, ref: string) => void;
   onNotifyToast: (text: string) => void;
+}
+
+const lastBook = BibleBookCatalog[BibleBookCatalog.length - 1];
+const isFirstChapter = (book: BibleBook, chapter: number) =>
+  book === BibleBookCatalog[0] && chapter <= 1;
+const isLastChapter = (book: BibleBook, chapter: number) =>
+  book === lastBook && chapter >= chapterCountOf(book);
+
+// Arrow keys move through the chapters, except where they move the caret or a choice.
+function isTypingTarget(target: EventTarget): boolean {
+  return (
+    target instanceof HTMLElement &&
+    (target.isContentEditable || ['INPUT', 'SELECT', 'TEXTAREA'].includes(target.tagName))
+  );
 }
 
 const TESTAMENTS = [
@@ -33,11 +55,35 @@ const TESTAMENTS = [
 /** The reader: version, book and chapter, and the chapter's verse cards. */
 export function ReaderTab(props: Props) {
   const t = useTranslations();
-  const { selectedVersion, selectedBook, selectedChapter, shownChapter, notes } = props;
+  const { selectedVersion, selectedBook, selectedChapter, shownChapter, notes, marked } = props;
   const findNote = useMemo(() => noteFinder(notes), [notes]);
+  const isShownAsked =
+    shownChapter !== null &&
+    shownChapter.book === selectedBook.canonical &&
+    shownChapter.chapter === selectedChapter &&
+    shownChapter.versionId === selectedVersion;
+  const isMarked = (verse: number) =>
+    marked !== null &&
+    shownChapter?.book === marked.book &&
+    shownChapter.chapter === marked.chapter &&
+    verse >= marked.first &&
+    verse <= marked.last;
 
   return (
-    <div className="drawer-tab-view reader-tab">
+    <div
+      className="drawer-tab-view reader-tab"
+      // A click anywhere in the reader focuses it, so the arrow keys reach it.
+      tabIndex={-1}
+      onKeyDown={(event) => {
+        const key = { ArrowLeft: -1, ArrowRight: 1 } as const;
+        const direction = key[event.key as keyof typeof key];
+        if (!direction || event.altKey || event.ctrlKey || event.metaKey) return;
+        if (isTypingTarget(event.target)) return;
+        event.preventDefault();
+        props.onStepChapter(direction);
+      }}
+    >
+      <PassageField onOpenReference={props.onOpenReference} />
       <div className="drawer-field-row">
         <label className="drawer-field-label" htmlFor="bible-drawer-version">
           {t.versionLabel}
@@ -80,15 +126,48 @@ export function ReaderTab(props: Props) {
             </optgroup>
           ))}
         </select>
-        <ChapterField
-          chapter={selectedChapter}
-          label={`${selectedBook.canonical} ${selectedChapter}`}
-          onChapterChange={props.onChapterChange}
-        />
+        <span className="chapter-stepper">
+          <button
+            type="button"
+            className="drawer-button drawer-button-small"
+            aria-label={t.previousChapterBtn}
+            title={t.previousChapterBtn}
+            aria-keyshortcuts="ArrowLeft"
+            disabled={isFirstChapter(selectedBook, selectedChapter)}
+            onClick={() => props.onStepChapter(-1)}
+          >
+            <ChevronLeft size={16} aria-hidden />
+          </button>
+          <ChapterField
+            chapter={selectedChapter}
+            maxChapter={chapterCountOf(selectedBook)}
+            label={`${selectedBook.canonical} ${selectedChapter}`}
+            onChapterChange={props.onChapterChange}
+          />
+          <button
+            type="button"
+            className="drawer-button drawer-button-small"
+            aria-label={t.nextChapterBtn}
+            title={t.nextChapterBtn}
+            aria-keyshortcuts="ArrowRight"
+            disabled={isLastChapter(selectedBook, selectedChapter)}
+            onClick={() => props.onStepChapter(1)}
+          >
+            <ChevronRight size={16} aria-hidden />
+          </button>
+        </span>
       </div>
+      <ReaderNotices
+        notice={props.notice}
+        shownChapter={shownChapter}
+        marked={marked}
+        onOpenReference={props.onOpenReference}
+      />
       {!shownChapter || shownChapter.verses.length === 0 ? (
         <p className="drawer-status-line">
-          {t.loadingChapter} ({selectedBook.canonical} {selectedChapter} · {selectedVersion})
+          {isShownAsked
+            ? t.chapterUnavailable
+            : `${t.loadingChapter} (${selectedBook.canonical} ${selectedChapter} · ${selectedVersion})`}
         </p>
       ) : (
         <div className="drawer-card-list">
@@ -100,7 +179,9 @@ export function ReaderTab(props: Props) {
                 {...props}
                 verse={verse}
                 reference={reference}
-                versionId={shownChapter.versionId}
+                versionId={shownChapter.textVersionId}
+                showsVersion={shownChapter.textVersionId !== shownChapter.versionId}
+                isMarked={isMarked(verse.verse)}
                 note={findNote(reference)}
               />
             );

@@ -12,14 +12,15 @@ export interface ReaderVersionGroup {
 
 /**
  * The versions the reader offers, in two groups. The labels are the same in
- * every language; the catalog's NVI, BLP, NBV and NIV rows are left out.
+ * every language; the catalog's NVI, BLP, NBV and NIV rows are left out. Only
+ * the embedded RVR1909 is called local: every other version is fetched.
  */
 export const READER_VERSION_GROUPS: readonly ReaderVersionGroup[] = [
   {
     labelKey: 'publicDomainGroup',
     options: [
       { id: 'RVR1909', label: 'RVR1909 — Reina-Valera 1909 (Local)' },
-      { id: 'KJV', label: 'KJV — King James 1611 (Local)' },
+      { id: 'KJV', label: 'KJV — King James 1611' },
       { id: 'BEAR1569', label: 'Biblia del Oso 1569' },
       { id: 'CANTARO1602', label: 'Biblia del Cántaro 1602' },
       { id: 'VULGATA', label: 'Vulgata Latina (San Jerónimo)' },

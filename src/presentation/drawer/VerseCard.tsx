@@ -11,7 +11,12 @@ interface Props extends NoteEditorActions, NoteInsertActions {
   verse: ReaderVerse;
   /** "<canonical> <chapter>:<verse>", the card's reference. */
   reference: string;
+  /** The version the verse text really is; its snippets carry it. */
   versionId: string;
+  /** Names the version on the card: its text is not the version chosen. */
+  showsVersion?: boolean;
+  /** A typed reference named this verse. */
+  isMarked?: boolean;
   note: DrawerNote | undefined;
   onInsertVerse: (snippet: string, ref: string) => void;
   onNotifyToast: (text: string) => void;
@@ -22,6 +27,8 @@ export function VerseCard({
   verse,
   reference,
   versionId,
+  showsVersion = false,
+  isMarked = false,
   note,
   onInsertVerse,
   onNotifyToast,
@@ -45,9 +52,14 @@ export function VerseCard({
   };
 
   return (
-    <article className={`drawer-card verse-card${note ? ' has-note' : ''}`} aria-label={reference}>
+    <article
+      className={`drawer-card verse-card${note ? ' has-note' : ''}${isMarked ? ' is-marked' : ''}`}
+      aria-label={reference}
+      aria-current={isMarked ? 'location' : undefined}
+    >
       <header className="drawer-card-header">
         <span className="verse-number">v.{verse.verse}</span>
+        {showsVersion && <span className="drawer-badge verse-version">{versionId}</span>}
         {note && <span className="drawer-badge">{t.savedNoteBadge}</span>}
         <VerseTools
           hasNote={note !== undefined}

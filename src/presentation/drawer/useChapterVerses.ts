@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import type { VersionFallback } from '../../domain';
 import type { DrawerServices, ReaderVerse } from './DrawerServices';
 
 interface ChapterRequest {
@@ -12,8 +13,16 @@ interface ChapterRequest {
 /** The chapter on screen, with what it was asked for, so its references stay its own. */
 export interface ShownChapter {
   book: string;
+  /** The chapter read; the book's last when a later one was asked for. */
   chapter: number;
+  /** The chapter that was asked for. */
+  askedChapter: number;
+  chapterCount: number;
+  /** The version chosen when it was asked for. */
   versionId: string;
+  /** The version its verses really are: the embedded one when it stood in. */
+  textVersionId: string;
+  fallback: VersionFallback | null;
   verses: readonly ReaderVerse[];
 }
 
@@ -33,8 +42,18 @@ export function useChapterVerses(
     if (!isActive) return undefined;
     let isCurrent = true;
     services.getBibleChapter.execute({ book, chapter, versionId }).then(
-      (verses) => {
-        if (isCurrent) setShown({ book, chapter, versionId, verses });
+      (read) => {
+        if (!isCurrent) return;
+        setShown({
+          book,
+          chapter: read.chapter,
+          askedChapter: chapter,
+          chapterCount: read.chapterCount,
+          versionId,
+          textVersionId: read.versionId,
+          fallback: read.fallback,
+          verses: read.verses,
+        });
       },
       (error: unknown) => console.error('Error cargando capítulo:', error),
     );
