@@ -56,6 +56,26 @@ function noteOn(bibleRef: string): DrawerNote {
   };
 }
 
+/** A comparison in which only the embedded text could be had. */
+async function compareOffline({
+  bibleRef,
+  versionIds = [],
+}: {
+  bibleRef: string;
+  versionIds?: string[];
+}) {
+  const translations = versionIds.map((versionId) => ({
+    versionId,
+    shortName: versionId,
+    name: versionId,
+    translationType: '',
+    isOffline: versionId === 'RVR1909',
+    text: versionId === 'RVR1909' ? 'Porque de tal manera' : '(Texto no disponible)',
+    fallback: versionId === 'RVR1909' ? null : ('offline' as const),
+  }));
+  return { bibleRef, translations, formattedMarkdown: `\n> 📖 **${bibleRef}**\n\n` };
+}
+
 /** A container whose every use case answers at once, unless a test replaces it. */
 function fakeServices(overrides: Partial<DrawerServices> = {}): DrawerServices {
   return {
@@ -70,6 +90,7 @@ function fakeServices(overrides: Partial<DrawerServices> = {}): DrawerServices {
     deleteBibleNote: { execute: vi.fn(async () => undefined) },
     searchStrongConcordance: { execute: vi.fn(async () => ({ total: 1, entries: [g26] })) },
     getTheologicalTerms: { execute: vi.fn(async () => []) },
+    compareVerseTranslations: { execute: vi.fn(compareOffline) },
     ...overrides,
   };
 }
@@ -333,6 +354,30 @@ async function searchFor(user: ReturnType<typeof userEvent.setup>, text: string)
   await user.paste(text);
   await user.keyboard('{Enter}');
 }
+
+describe('BibleDrawer comparison', () => {
+  it('sets a verse beside the chosen versions, says which are missing and inserts the block', async () => {
+    const user = userEvent.setup();
+    const services = fakeServices();
+    const { onInsertVerse } = renderDrawer(services);
+    const card = await screen.findByRole('article', { name: 'Juan 3:1' });
+    await user.click(within(card).getByRole('button', { name: 'Comparar versiones' }));
+
+    const panel = await screen.findByRole('region', { name: 'Comparar versiones Juan 3:1' });
+    expect(await within(panel).findByText('Porque de tal manera')).toBeInTheDocument();
+    expect(
+      within(panel).getAllByText('Sin conexión: esta versión no está disponible.'),
+    ).toHaveLength(3);
+    await user.click(within(panel).getByRole('button', { name: 'ESV' }));
+    expect(services.compareVerseTranslations.execute).toHaveBeenLastCalledWith({
+      bibleRef: 'Juan 3:1',
+      versionIds: ['RVR1909', 'RVR1960', 'NTV', 'KJV', 'ESV'],
+    });
+    await within(panel).findAllByText('Sin conexión: esta versión no está disponible.');
+    await user.click(within(panel).getByRole('button', { name: 'Insertar comparación' }));
+    expect(onInsertVerse).toHaveBeenCalledWith('\n> 📖 **Juan 3:1**\n\n', 'Juan 3:1');
+  });
+});
 
 describe('BibleDrawer verse search', () => {
   it('shows only the answer to the newest search when answers arrive out of order', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BookOpen, X } from 'lucide-react';
-import type { StrongEntryDto } from '../../application';
+import type { StrongEntryDto, VerseComparison } from '../../application';
 import type { TheologicalTerm } from '../../domain';
 import { trimText } from '../../domain';
 import { DEFAULT_BIBLE_VERSION, findBookByName, versionInfo } from '../../infrastructure';
@@ -10,6 +10,7 @@ import { LOCAL_USER_ID } from '../settings/LocalUser';
 import type { DrawerNote, DrawerServices } from './DrawerServices';
 import { noteSnippet, verseAndNoteSnippet } from './DrawerSnippets';
 import type { DrawerTab } from './DrawerTab';
+import { ComparisonPanel } from './ComparisonPanel';
 import { DrawerIconButton } from './DrawerIconButton';
 import { DrawerTabBar } from './DrawerTabBar';
 import { useNoteActionLabels } from './NoteActionLabels';
@@ -25,6 +26,7 @@ import { useReaderPlace } from './useReaderPlace';
 import { useStrongSearch } from './useStrongSearch';
 import { useTheologicalTerms } from './useTheologicalTerms';
 import { useVerseNotes } from './useVerseNotes';
+import { useVerseComparison } from './useVerseComparison';
 import { useVerseSearch } from './useVerseSearch';
 import { parseVerseTarget } from './VerseTarget';
 import '../styles/drawer.css';
@@ -58,6 +60,7 @@ export function BibleDrawer({
   const [activeTab, setActiveTab] = useState<DrawerTab>('reader');
   const [selectedVersion, setSelectedVersion] = useState('RVR1909');
   const place = useReaderPlace();
+  const comparison = useVerseComparison(container);
   const { selectedBook, selectedChapter, marked, goTo } = place;
   const [notesSearchQuery, setNotesSearchQuery] = useState('');
   const [selectedTermExplanation, setSelectedTermExplanation] = useState<TheologicalTerm | null>(
@@ -116,6 +119,14 @@ export function BibleDrawer({
       notifyToast(note.bibleRef);
     },
     [onInsertVerse, notifyToast, shownVersion],
+  );
+
+  const onInsertComparison = useCallback(
+    (compared: VerseComparison) => {
+      onInsertVerse(compared.formattedMarkdown, compared.bibleRef);
+      notifyToast(compared.bibleRef);
+    },
+    [onInsertVerse, notifyToast],
   );
 
   const onInsertStrongStudy = useCallback(
@@ -208,6 +219,20 @@ export function BibleDrawer({
             onOpenReference={place.openReference}
             marked={marked}
             notice={place.notice}
+            onCompare={comparison.open}
+            comparison={
+              comparison.reference !== null && (
+                <ComparisonPanel
+                  reference={comparison.reference}
+                  versionIds={comparison.versionIds}
+                  comparison={comparison.comparison}
+                  closeLabel={labels.close}
+                  onToggleVersion={comparison.toggleVersion}
+                  onInsert={onInsertComparison}
+                  onClose={comparison.close}
+                />
+              )
+            }
             shownChapter={shownChapter}
             onInsertVerse={onInsertVerse}
             onNotifyToast={notifyToast}

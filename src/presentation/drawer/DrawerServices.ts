@@ -5,6 +5,7 @@ import type {
   SearchBibleVersesInput,
   StrongSearchResult,
   VerseSearchResult,
+  VerseComparison,
   VerseSearchResults,
 } from '../../application';
 
@@ -39,4 +40,5 @@ export interface DrawerServices {
     StrongSearchResult
   >;
   getTheologicalTerms: { execute(): Promise<readonly TheologicalTerm[]> };
+  compareVerseTranslations: UseCase<{ bibleRef: string; versionIds?: string[] }, VerseComparison>;
 }

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { BibleBook } from '../../infrastructure';
 import { ChevronLeft, ChevronRight } from 'lucide-react';
 import { BibleBookCatalog, booksOfTestament, chapterCountOf } from '../../infrastructure';
@@ -26,6 +26,10 @@ interface Props extends NoteEditorActions, NoteInsertActions {
   onOpenReference: (text: string) => void;
   marked: MarkedVerses | null;
   notice: ReaderNotice | null;
+  /** Sets a verse, or the marked verses around it, beside other versions. */
+  onCompare: (reference: string) => void;
+  /** The comparison shown above the verses, if one is open. */
+  comparison?: ReactNode;
   /** The chapter on screen; it may still be the previous one while the next loads. */
   shownChapter: ShownChapter | null;
   notes: readonly DrawerNote[];
@@ -163,6 +167,7 @@ export function ReaderTab(props: Props) {
         marked={marked}
         onOpenReference={props.onOpenReference}
       />
+      {props.comparison}
       {!shownChapter || shownChapter.verses.length === 0 ? (
         <p className="drawer-status-line">
           {isShownAsked
@@ -182,6 +187,13 @@ export function ReaderTab(props: Props) {
                 versionId={shownChapter.textVersionId}
                 showsVersion={shownChapter.textVersionId !== shownChapter.versionId}
                 isMarked={isMarked(verse.verse)}
+                onCompare={() =>
+                  props.onCompare(
+                    isMarked(verse.verse) && marked && marked.last > marked.first
+                      ? `${reference.slice(0, reference.lastIndexOf(':'))}:${marked.first}-${marked.last}`
+                      : reference,
+                  )
+                }
                 note={findNote(reference)}
               />
             );

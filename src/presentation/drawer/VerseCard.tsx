@@ -17,6 +17,7 @@ interface Props extends NoteEditorActions, NoteInsertActions {
   showsVersion?: boolean;
   /** A typed reference named this verse. */
   isMarked?: boolean;
+  onCompare?: () => void;
   note: DrawerNote | undefined;
   onInsertVerse: (snippet: string, ref: string) => void;
   onNotifyToast: (text: string) => void;
@@ -29,6 +30,7 @@ export function VerseCard({
   versionId,
   showsVersion = false,
   isMarked = false,
+  onCompare,
   note,
   onInsertVerse,
   onNotifyToast,
@@ -65,6 +67,7 @@ export function VerseCard({
           hasNote={note !== undefined}
           onToggleNote={() => onToggleNoteEditor(reference, note?.noteText)}
           onInsert={insertVerse}
+          onCompare={onCompare}
         />
       </header>
       <p className="drawer-verse-text">{verse.text}</p>

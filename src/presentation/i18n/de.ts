@@ -149,4 +149,10 @@ export const de: Translations = {
   serviceFallbackNotice:
     'Der Übersetzungsdienst hat nicht geantwortet: die Reina-Valera 1909 wird gezeigt',
   chapterUnavailable: 'Dieses Kapitel ist nicht verfügbar.',
+  compareVersionsBtn: 'Übersetzungen vergleichen',
+  comparisonTitle: 'Übersetzungen vergleichen',
+  comparisonLoading: 'Übersetzungen werden abgerufen...',
+  insertComparisonBtn: 'Vergleich einfügen',
+  comparisonOffline: 'Keine Verbindung: diese Übersetzung ist nicht verfügbar.',
+  comparisonUnavailable: 'Diese Übersetzung ist gerade nicht verfügbar.',
 };

@@ -145,4 +145,10 @@ export const en: Translations = {
   offlineFallbackNotice: 'Offline: showing the Reina-Valera 1909',
   serviceFallbackNotice: 'The versions service did not answer: showing the Reina-Valera 1909',
   chapterUnavailable: 'This chapter is not available.',
+  compareVersionsBtn: 'Compare versions',
+  comparisonTitle: 'Compare versions',
+  comparisonLoading: 'Fetching the versions...',
+  insertComparisonBtn: 'Insert comparison',
+  comparisonOffline: 'Offline: this version is not available.',
+  comparisonUnavailable: 'This version is not available right now.',
 };

@@ -144,4 +144,10 @@ export const es = {
   offlineFallbackNotice: 'Sin conexión: se muestra la Reina-Valera 1909',
   serviceFallbackNotice: 'El servicio de versiones no respondió: se muestra la Reina-Valera 1909',
   chapterUnavailable: 'Este capítulo no está disponible.',
+  compareVersionsBtn: 'Comparar versiones',
+  comparisonTitle: 'Comparar versiones',
+  comparisonLoading: 'Consultando las versiones...',
+  insertComparisonBtn: 'Insertar comparación',
+  comparisonOffline: 'Sin conexión: esta versión no está disponible.',
+  comparisonUnavailable: 'Esta versión no está disponible ahora.',
 };

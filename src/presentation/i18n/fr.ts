@@ -156,4 +156,10 @@ export const fr: Translations = {
   serviceFallbackNotice:
     'Le service des versions n’a pas répondu\u00a0: la Reina-Valera 1909 est affichée',
   chapterUnavailable: 'Ce chapitre n’est pas disponible.',
+  compareVersionsBtn: 'Comparer les versions',
+  comparisonTitle: 'Comparer les versions',
+  comparisonLoading: 'Consultation des versions...',
+  insertComparisonBtn: 'Insérer la comparaison',
+  comparisonOffline: 'Hors ligne\u00a0: cette version n’est pas disponible.',
+  comparisonUnavailable: 'Cette version n’est pas disponible pour le moment.',
 };

@@ -145,4 +145,10 @@ export const hi: Translations = {
   offlineFallbackNotice: 'कनेक्शन नहीं: Reina-Valera 1909 दिखाई जा रही है',
   serviceFallbackNotice: 'संस्करण सेवा ने उत्तर नहीं दिया: Reina-Valera 1909 दिखाई जा रही है',
   chapterUnavailable: 'यह अध्याय उपलब्ध नहीं है।',
+  compareVersionsBtn: 'संस्करणों की तुलना करें',
+  comparisonTitle: 'संस्करणों की तुलना',
+  comparisonLoading: 'संस्करण लाए जा रहे हैं...',
+  insertComparisonBtn: 'तुलना जोड़ें',
+  comparisonOffline: 'कनेक्शन नहीं: यह संस्करण उपलब्ध नहीं है।',
+  comparisonUnavailable: 'यह संस्करण अभी उपलब्ध नहीं है।',
 };

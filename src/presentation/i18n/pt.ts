@@ -148,4 +148,10 @@ export const pt: Translations = {
   offlineFallbackNotice: 'Sem conexão: mostra-se a Reina-Valera 1909',
   serviceFallbackNotice: 'O serviço de versões não respondeu: mostra-se a Reina-Valera 1909',
   chapterUnavailable: 'Este capítulo não está disponível.',
+  compareVersionsBtn: 'Comparar versões',
+  comparisonTitle: 'Comparar versões',
+  comparisonLoading: 'Consultando as versões...',
+  insertComparisonBtn: 'Inserir comparação',
+  comparisonOffline: 'Sem conexão: esta versão não está disponível.',
+  comparisonUnavailable: 'Esta versão não está disponível agora.',
 };
