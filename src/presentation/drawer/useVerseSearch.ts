@@ -1,6 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { trimText, type VerseQuery, type VerseScope } from '../../domain';
-import { readVerseSearch, type VerseSearchProblem } from '../../infrastructure';
+import {
+  MAX_VERSE_SEARCH_LENGTH,
+  readVerseSearch,
+  type VerseSearchProblem,
+} from '../../infrastructure';
 import type { DrawerServices, VerseHit } from './DrawerServices';
 
 export interface FormSubmission {
@@ -9,6 +13,7 @@ export interface FormSubmission {
 
 /** Shorter queries are not searched. */
 export const MIN_QUERY_LENGTH = 2;
+const FIELD_LIMIT = MAX_VERSE_SEARCH_LENGTH * 10;
 
 /** The verses found by the last search that ran, and what it asked. */
 export interface VerseSearchOutcome {
@@ -24,7 +29,12 @@ export interface VerseSearchOutcome {
  * typist never sees the results of a query already changed.
  */
 export function useVerseSearch(services: Pick<DrawerServices, 'searchBibleVerses'>) {
-  const [searchQuery, setSearchQuery] = useState('');
+  const [searchQuery, setTypedQuery] = useState('');
+  // A pasted book never reaches the page: the field keeps enough to say it is too long.
+  const setSearchQuery = useCallback(
+    (text: string) => setTypedQuery(text.slice(0, FIELD_LIMIT)),
+    [],
+  );
   const [chosenScope, setChosenScope] = useState<VerseScope | null>(null);
   const [outcome, setOutcome] = useState<VerseSearchOutcome | null>(null);
   const [problem, setProblem] = useState<VerseSearchProblem | null>(null);
