@@ -3,8 +3,9 @@ import type { Page } from '@playwright/test';
 import { openApp } from './support/app';
 import { storedLibrary, teachingId } from './support/library';
 
-// The narrowest phone the interface is laid out for.
-test.use({ viewport: { width: 360, height: 740 }, hasTouch: true });
+// The narrowest phone the interface is laid out for, and the narrowest wide layout.
+const PHONE = { width: 360, height: 740 };
+const TABLET = { width: 800, height: 800 };
 
 // Long words of the kind German and French texts put next to them.
 const library = storedLibrary([
@@ -84,8 +85,11 @@ const SPANISH_HEADINGS = [
   'Acerca de',
 ];
 
-for (const lang of ['es', 'en', 'pt', 'de', 'fr', 'hi']) {
+const LANGUAGES = ['es', 'en', 'pt', 'de', 'fr', 'hi'];
+
+for (const lang of LANGUAGES) {
   test(`every screen fits a 360 px phone in ${lang}`, async ({ page }) => {
+    await page.setViewportSize(PHONE);
     await openApp(page, { storage: { ...library, amb_app_lang: lang } });
     const headings: string[] = [];
     const heading = async (selector: string) => {
@@ -155,5 +159,49 @@ for (const lang of ['es', 'en', 'pt', 'de', 'fr', 'hi']) {
 
     if (lang !== 'es')
       expect(headings.filter((text) => SPANISH_HEADINGS.includes(text))).toEqual([]);
+  });
+}
+
+for (const lang of LANGUAGES) {
+  test(`every screen fits an 800 px tablet in ${lang}`, async ({ page }) => {
+    await page.setViewportSize(TABLET);
+    await openApp(page, { storage: { ...library, amb_app_lang: lang } });
+    await expect(page.locator('.sheet-title')).toBeVisible();
+    await expectFits(page, 'list and editor');
+
+    const barButtons = page.locator('.app-topbar-button');
+    for (const [index, screen] of ['profile', 'backup'].entries()) {
+      await barButtons.nth(index).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expectFits(page, screen);
+      await page.keyboard.press('Escape');
+    }
+    await barButtons.nth(2).click();
+    const tabs = page.locator('.info-dialog [role="tab"]');
+    for (let index = 0; index < (await tabs.count()); index += 1) {
+      await tabs.nth(index).click();
+      await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
+      await expectFits(page, `information tab ${index + 1}`);
+    }
+    await page.keyboard.press('Escape');
+
+    await page.keyboard.press('ControlOrMeta+p');
+    await expect(page.locator('#sermon-printable-sheet')).toBeVisible();
+    await expectFits(page, 'print');
+    await page.keyboard.press('Escape');
+
+    await page.locator('.editor-button-gold').click();
+    await expect(page.locator('.verse-card').first()).toBeVisible();
+    const drawerTabs = page.locator('.bible-drawer-tab');
+    for (let index = 0; index < 4; index += 1) {
+      await drawerTabs.nth(index).click();
+      await expect(drawerTabs.nth(index)).toHaveAttribute('aria-selected', 'true');
+      await expectFits(page, `drawer tab ${index + 1}`);
+    }
+    await page.keyboard.press('Escape');
+
+    await page.locator('.editor-button-primary').click();
+    await expect(page.locator('.pulpit-screen')).toBeVisible();
+    await expectFits(page, 'pulpit');
   });
 }
