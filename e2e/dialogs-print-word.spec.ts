@@ -43,7 +43,7 @@ test('"Descargar Word (.docx)" saves the outline with its title and structure', 
   ]);
   expect(download.suggestedFilename()).toBe('Fe _ obras_ Santiago 2_.docx');
 
-  const zip = await JSZip.loadAsync(await readFile((await download.path())));
+  const zip = await JSZip.loadAsync(await readFile(await download.path()));
   const xml = await zip.file('word/document.xml')!.async('string');
   for (const text of [
     'Fe / obras: Santiago 2?',

@@ -61,10 +61,7 @@ test('the information dialog remembers its tab, links out safely and narrows bel
   await openInfo();
   const dialog = page.getByRole('dialog', { name: /Ambovel/ });
   await expect(dialog.locator('.info-version-badge')).toHaveText('v2.1.8');
-  await expect(dialog.getByRole('tab', { name: 'About' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(dialog.getByRole('tab', { name: 'About' })).toHaveAttribute('aria-selected', 'true');
 
   // The arrow keys, Home and End move between the tabs and take the focus along.
   await dialog.getByRole('tab', { name: 'About' }).focus();
@@ -75,10 +72,7 @@ test('the information dialog remembers its tab, links out safely and narrows bel
   await page.keyboard.press('End');
   await expect(dialog.getByRole('tab', { name: /Security/ })).toBeFocused();
   await page.keyboard.press('ArrowRight');
-  await expect(dialog.getByRole('tab', { name: 'About' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(dialog.getByRole('tab', { name: 'About' })).toHaveAttribute('aria-selected', 'true');
 
   await dialog.getByRole('tab', { name: 'Terms and Licence' }).click();
   await dialog.getByRole('button', { name: 'Close', exact: true }).click();

@@ -79,6 +79,18 @@ test('notes are saved, edited, inserted and deleted from the reader and the note
   await drawerCard(page, 'Juan 3:16')
     .getByRole('button', { name: 'Editar Nota Exegética' })
     .click();
+  // Deleting asks first, like a teaching; declined, the note stays.
+  const questions: string[] = [];
+  page.once('dialog', (dialog) => {
+    questions.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await drawerCard(page, 'Juan 3:16').getByRole('button', { name: 'Eliminar nota' }).click();
+  await expect
+    .poll(() => questions)
+    .toEqual(['¿Mover esta nota a la Papelera? Podrá recuperarla allí durante 30 días.']);
+  await expect(drawerCard(page, 'Juan 3:16')).toBeVisible();
+  page.on('dialog', (dialog) => void dialog.accept());
   for (const ref of ['Juan 3:16', 'Juan 3:17']) {
     await drawerCard(page, ref).getByRole('button', { name: 'Eliminar nota' }).click();
     await expect(drawerCard(page, ref)).toBeHidden();

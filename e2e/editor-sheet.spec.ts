@@ -109,8 +109,8 @@ test('deleting asks first: declining keeps the teaching, accepting removes it', 
   await remove.click();
   await expect(page.getByText('Seleccione una enseñanza o cree una nueva')).toBeVisible();
   expect(questions).toEqual([
-    '¿Está seguro de eliminar esta enseñanza?',
-    '¿Está seguro de eliminar esta enseñanza?',
+    '¿Mover esta enseñanza a la Papelera? Podrá recuperarla allí durante 30 días.',
+    '¿Mover esta enseñanza a la Papelera? Podrá recuperarla allí durante 30 días.',
   ]);
   await expect.poll(async () => (await storedRows(page)).length).toBe(0);
 });

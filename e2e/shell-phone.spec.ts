@@ -35,6 +35,7 @@ test('the phone shows one page at a time, with the header and bottom navigation'
     'Pastor',
     'Noche',
     'Respaldos',
+    'Papelera',
     'Info',
   ]);
   await page.locator('.mobile-menu-backdrop').click();
@@ -82,8 +83,10 @@ test('the phone menu: print and delete while editing, global items only without 
     'Pastor',
     'Noche',
     'Respaldos',
+    'Papelera',
     'Info',
     'Imprimir / PDF',
+    'Historial',
     'Eliminar',
   ]);
   await page.keyboard.press('Escape');
@@ -95,7 +98,9 @@ test('the phone menu: print and delete while editing, global items only without 
 
   // Declining the confirmation closes the menu and deletes nothing.
   page.once('dialog', (dialog) => {
-    expect(dialog.message()).toBe('¿Está seguro de eliminar esta enseñanza?');
+    expect(dialog.message()).toBe(
+      '¿Mover esta enseñanza a la Papelera? Podrá recuperarla allí durante 30 días.',
+    );
     void dialog.dismiss();
   });
   await menuButton.click();
@@ -112,7 +117,7 @@ test('the phone menu: print and delete while editing, global items only without 
 
   // With nothing selected: no print or delete, a disabled pulpit item, and Ctrl+P left alone.
   await menuButton.click();
-  await expect(items).toHaveText(['Pastor', 'Día', 'Respaldos', 'Info']);
+  await expect(items).toHaveText(['Pastor', 'Día', 'Respaldos', 'Papelera', 'Info']);
   await page.locator('.mobile-menu-backdrop').click();
   await expect(menu).toHaveCount(0);
   await expect(navItem(page, 'Púlpito')).toBeDisabled();

@@ -473,7 +473,10 @@ describe('BibleDrawer failures', () => {
     [
       'deleteBibleNote',
       'Error eliminando nota:',
-      async (user) => user.click(await screen.findByRole('button', { name: 'Eliminar nota' })),
+      async (user) => {
+        vi.spyOn(window, 'confirm').mockReturnValueOnce(true);
+        await user.click(await screen.findByRole('button', { name: 'Eliminar nota' }));
+      },
     ],
   ])('a failing %s is logged as %j', async (useCase, prefix, trigger) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { trimText } from '../../domain';
+import { useTranslations } from '../i18n';
 import type { DrawerServices } from './DrawerServices';
 
 interface EditorState {
@@ -37,6 +38,7 @@ export function useNoteEditor({
 }: NoteEditorDeps): NoteEditorActions {
   const [editor, setEditor] = useState<EditorState>(CLOSED);
   const [isSavingNote, setIsSavingNote] = useState(false);
+  const { deleteNoteConfirm } = useTranslations();
 
   const onToggleNoteEditor = useCallback((ref: string, existingText?: string) => {
     setEditor((current) => (current.ref === ref ? CLOSED : { ref, text: existingText ?? '' }));
@@ -68,8 +70,10 @@ export function useNoteEditor({
     [editor.text, services, userId, reloadNotes, notifyToast],
   );
 
+  // Asked like a teaching's deletion: the note goes to the trash, not away for good.
   const onDeleteNote = useCallback(
     async (noteId: string, ref: string) => {
+      if (!window.confirm(deleteNoteConfirm)) return;
       try {
         await services.deleteBibleNote.execute(noteId);
         await reloadNotes();
@@ -79,7 +83,7 @@ export function useNoteEditor({
         console.error('Error eliminando nota:', error);
       }
     },
-    [services, reloadNotes, notifyToast],
+    [services, reloadNotes, notifyToast, deleteNoteConfirm],
   );
 
   return {

@@ -1,5 +1,6 @@
-import { BookOpen, LoaderCircle, Presentation, Printer, Star, Trash2 } from 'lucide-react';
+import { BookOpen, History, LoaderCircle, Presentation, Printer, Star, Trash2 } from 'lucide-react';
 import { useLanguage } from '../i18n';
+import { useArchiveTexts } from '../i18n/archive';
 import { SeriesField } from './MetadataFields';
 import '../styles/editor.css';
 
@@ -12,6 +13,7 @@ interface Props {
   isSaving: boolean;
   onOpenPulpit: () => void;
   onOpenPrint?: () => void;
+  onOpenHistory?: () => void;
   onOpenBible: () => void;
   onDelete: () => void;
 }
@@ -26,10 +28,12 @@ export function EditorHeader({
   isSaving,
   onOpenPulpit,
   onOpenPrint,
+  onOpenHistory,
   onOpenBible,
   onDelete,
 }: Props) {
   const { t, labels } = useLanguage();
+  const archive = useArchiveTexts();
   return (
     <header className="editor-header">
       <div className="editor-header-group">
@@ -69,6 +73,17 @@ export function EditorHeader({
           <button type="button" className="editor-button" onClick={onOpenPrint}>
             <Printer size={15} aria-hidden="true" />
             {t.printBtn}
+          </button>
+        )}
+        {onOpenHistory && (
+          <button
+            type="button"
+            className="editor-button"
+            title={archive.historyTitle}
+            onClick={onOpenHistory}
+          >
+            <History size={15} aria-hidden="true" />
+            {archive.historyButton}
           </button>
         )}
         <button type="button" className="editor-button editor-button-gold" onClick={onOpenBible}>

@@ -96,7 +96,9 @@ describe('TeachingEditor fields', () => {
     fireEvent.click(button);
     expect(onDelete).not.toHaveBeenCalled();
     fireEvent.click(button);
-    expect(confirm).toHaveBeenCalledWith('¿Está seguro de eliminar esta enseñanza?');
+    expect(confirm).toHaveBeenCalledWith(
+      '¿Mover esta enseñanza a la Papelera? Podrá recuperarla allí durante 30 días.',
+    );
     expect(onDelete).toHaveBeenCalledWith('a1');
     confirm.mockRestore();
   });

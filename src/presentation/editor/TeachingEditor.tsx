@@ -35,6 +35,7 @@ export interface TeachingEditorProps {
   onOpenBible: () => void;
   onOpenPulpit: () => void;
   onOpenPrint?: () => void;
+  onOpenHistory?: () => void;
   isSaving: boolean;
   insertSnippet: InsertRequest | null;
   isMobile?: boolean;
@@ -55,6 +56,7 @@ export function TeachingEditor({
   onOpenBible,
   onOpenPulpit,
   onOpenPrint,
+  onOpenHistory,
   isSaving,
   insertSnippet,
   isMobile = false,
@@ -166,6 +168,7 @@ export function TeachingEditor({
           isSaving={isSaving}
           onOpenPulpit={onOpenPulpit}
           onOpenPrint={onOpenPrint}
+          onOpenHistory={onOpenHistory}
           onOpenBible={onOpenBible}
           onDelete={confirmDelete}
         />

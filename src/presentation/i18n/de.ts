@@ -41,7 +41,10 @@ export const de: Translations = {
   autoSavedText: 'Automatisch gespeichert',
   seriesPlaceholder: 'Reihe (z. B. Römer, Unerschütterlicher Glaube)...',
   printBtn: 'Drucken',
-  deleteConfirm: 'Möchten Sie diese Predigt wirklich löschen?',
+  deleteConfirm:
+    'Diese Predigt in den Papierkorb verschieben? Dort lässt sie sich 30 Tage lang wiederherstellen.',
+  deleteNoteConfirm:
+    'Diese Notiz in den Papierkorb verschieben? Dort lässt sie sich 30 Tage lang wiederherstellen.',
   wordsCountLabel: 'Wörter',
   preachTimeLabel: 'Min. Predigtzeit',
   bibleRefsEmptyHint: 'Mit "Bibel" fügen Sie Bibelstellen direkt in das Blatt ein',

@@ -48,7 +48,10 @@ export const fr: Translations = {
   autoSavedText: 'Enregistré',
   seriesPlaceholder: 'Série (ex. Romains, Foi inébranlable)...',
   printBtn: 'Imprimer',
-  deleteConfirm: 'Voulez-vous vraiment supprimer cet enseignement\u202f?',
+  deleteConfirm:
+    'Mettre cet enseignement à la Corbeille\u202f? Vous pourrez l’y récupérer pendant 30 jours.',
+  deleteNoteConfirm:
+    'Mettre cette note à la Corbeille\u202f? Vous pourrez l’y récupérer pendant 30 jours.',
   wordsCountLabel: 'mots',
   preachTimeLabel: 'min de prédication',
   bibleRefsEmptyHint: 'Utilisez "Bible" pour insérer des passages directement dans la feuille',

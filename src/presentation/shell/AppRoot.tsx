@@ -56,6 +56,12 @@ const ProfileDialog = deferredScreen(() =>
   import('../dialogs/ProfileDialog').then((m) => m.ProfileDialog),
 );
 const InfoDialog = deferredScreen(() => import('../dialogs/InfoDialog').then((m) => m.InfoDialog));
+const HistoryDialog = deferredScreen(() =>
+  import('../dialogs/HistoryDialog').then((m) => m.HistoryDialog),
+);
+const TrashDialog = deferredScreen(() =>
+  import('../dialogs/TrashDialog').then((m) => m.TrashDialog),
+);
 
 interface Props {
   container: ServiceContainer;
@@ -187,6 +193,7 @@ export function AppRoot({
       onOpenBible={opener('drawer')}
       onOpenPulpit={opener('pulpit')}
       onOpenPrint={openPrint}
+      onOpenHistory={opener('history')}
     />
   );
 
@@ -229,6 +236,8 @@ export function AppRoot({
         onOpenProfileModal={opener('profile')}
         onOpenBackupModal={opener('backup')}
         onOpenInfoModal={opener('info')}
+        onOpenTrash={opener('trash')}
+        onOpenHistory={opener('history')}
         onOpenPrintModal={openPrint}
         onToggleFavorite={(id) => void library.toggleFavorite(id)}
         onDeleteTeaching={(id) => void library.deleteTeaching(id)}
@@ -291,6 +300,21 @@ export function AppRoot({
         onSaveProfile={saveProfile}
       />
       <InfoDialog isOpen={shown('info')} onClose={closer('info')} />
+      <HistoryDialog
+        isOpen={shown('history')}
+        teaching={selectedTeaching}
+        container={container}
+        userId={LOCAL_USER_ID}
+        onClose={closer('history')}
+        onRestored={() => void loadTeachings()}
+      />
+      <TrashDialog
+        isOpen={shown('trash')}
+        container={container}
+        userId={LOCAL_USER_ID}
+        onClose={closer('trash')}
+        onRestored={() => void loadTeachings()}
+      />
     </div>
   );
   return <OverlayContext value={overlayStack}>{frame}</OverlayContext>;

@@ -1,8 +1,9 @@
-import { DatabaseBackup, Info, Printer, Trash2, User } from 'lucide-react';
+import { DatabaseBackup, History, Info, Printer, Trash, Trash2, User } from 'lucide-react';
 import type { ReactNode } from 'react';
 import type { TeachingDto } from '../../application';
 import { useDialogFocus } from '../dialogs/useDialogFocus';
 import { useLanguage } from '../i18n';
+import { useArchiveTexts } from '../i18n/archive';
 import { firstWordOf } from '../settings/ProfileName';
 import { ThemeToggleLabel } from './ThemeToggleLabel';
 import type { TopBarProps } from './TopBarProps';
@@ -16,6 +17,7 @@ interface Props extends TopBarProps {
 export function MobileMenu({ editing, ...props }: Props) {
   const { onCloseMobileMenu } = props;
   const { t, labels } = useLanguage();
+  const archive = useArchiveTexts();
   // In while open, and back to the menu button when it goes.
   const menu = useDialogFocus<HTMLDivElement>(true, false);
   const thenClose = (action: () => void) => () => {
@@ -45,6 +47,10 @@ export function MobileMenu({ editing, ...props }: Props) {
           <DatabaseBackup size={16} aria-hidden="true" />
           <span>{t.backupsBtn}</span>
         </MenuItem>
+        <MenuItem onClick={thenClose(props.onOpenTrash)}>
+          <Trash size={16} aria-hidden="true" />
+          <span>{archive.trashButton}</span>
+        </MenuItem>
         <MenuItem onClick={thenClose(props.onOpenInfoModal)}>
           <Info size={16} aria-hidden="true" />
           <span>{t.infoBtn}</span>
@@ -61,6 +67,10 @@ export function MobileMenu({ editing, ...props }: Props) {
             >
               <Printer size={16} aria-hidden="true" />
               <span>{t.printBtn} / PDF</span>
+            </MenuItem>
+            <MenuItem onClick={thenClose(props.onOpenHistory)}>
+              <History size={16} aria-hidden="true" />
+              <span>{archive.historyButton}</span>
             </MenuItem>
             <MenuItem tone="danger" onClick={() => deleteEditing(editing)}>
               <Trash2 size={16} aria-hidden="true" />

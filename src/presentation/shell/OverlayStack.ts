@@ -11,6 +11,8 @@ export type Overlay =
   | 'backup'
   | 'profile'
   | 'info'
+  | 'history'
+  | 'trash'
   | 'phoneMenu'
   | 'highlightMenu'
   | 'templateMenu';

@@ -1,6 +1,7 @@
-import { BookOpen, DatabaseBackup, Info, User } from 'lucide-react';
+import { BookOpen, DatabaseBackup, Info, Trash2, User } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useTranslations } from '../i18n';
+import { useArchiveTexts } from '../i18n/archive';
 import { LanguageSelect } from './LanguageSelect';
 import { MobileHeader } from './MobileHeader';
 import { ThemeToggleLabel } from './ThemeToggleLabel';
@@ -10,6 +11,7 @@ import '../styles/topbar.css';
 /** The window's top bar: the desktop bar on a wide window, the phone header otherwise. */
 export function TopBar(props: TopBarProps) {
   const t = useTranslations();
+  const archive = useArchiveTexts();
   if (props.isMobile) return <MobileHeader {...props} />;
   const { theme, onToggleTheme, profile } = props;
   return (
@@ -28,6 +30,10 @@ export function TopBar(props: TopBarProps) {
         <BarButton title={t.backupsBtnTitle} onClick={props.onOpenBackupModal}>
           <DatabaseBackup size={15} aria-hidden="true" />
           <span className="app-topbar-backup-text">{t.backupsBtn}</span>
+        </BarButton>
+        <BarButton title={archive.trashTitle} onClick={props.onOpenTrash}>
+          <Trash2 size={15} aria-hidden="true" />
+          <span className="app-topbar-backup-text">{archive.trashButton}</span>
         </BarButton>
         <BarButton title={t.infoBtnTitle} onClick={props.onOpenInfoModal}>
           <Info size={15} aria-hidden="true" />

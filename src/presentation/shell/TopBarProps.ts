@@ -20,6 +20,8 @@ export interface TopBarProps {
   onOpenProfileModal: () => void;
   onOpenBackupModal: () => void;
   onOpenInfoModal: () => void;
+  onOpenTrash: () => void;
+  onOpenHistory: () => void;
   onOpenPrintModal: () => void;
   onToggleFavorite: (id: string) => void;
   onDeleteTeaching: (id: string) => void;

@@ -1,0 +1,36 @@
+import type { ArchiveTexts } from './ArchiveTexts';
+
+export const hi: ArchiveTexts = {
+  dateLocale: 'hi-IN',
+  historyButton: 'इतिहास',
+  historyTitle: 'संस्करण इतिहास',
+  historyOf: (title) => `“${title}” के पिछले संस्करण`,
+  historyEmpty:
+    'इस शिक्षा का अभी कोई पिछला संस्करण नहीं है। हर 5 मिनट के संपादन पर और हर पुनर्स्थापना या हटाने से पहले एक संस्करण सहेजा जाता है।',
+  words: (count) => `${count} शब्द`,
+  reasons: {
+    edit: 'संपादन',
+    restore: 'संस्करण पुनर्स्थापित करने से पहले',
+    import: 'बैकअप पुनर्स्थापित करने से पहले',
+    delete: 'हटाने से पहले',
+  },
+  readOnly: 'केवल पढ़ने के लिए',
+  restoreVersion: 'यह संस्करण पुनर्स्थापित करें',
+  restoreVersionNote: 'वर्तमान पाठ पहले इतिहास में सहेजा जाएगा।',
+  backToList: 'संस्करणों पर लौटें',
+  close: 'बंद करें',
+  closeWindow: 'विंडो बंद करें',
+  failed: 'कार्य पूरा नहीं हो सका। कृपया फिर से प्रयास करें।',
+  trashButton: 'रद्दी',
+  trashTitle: 'रद्दी',
+  trashIntro: 'हटाई गई शिक्षाएँ और नोट्स यहाँ 30 दिनों तक रखे जाते हैं।',
+  trashEmpty: 'रद्दी खाली है।',
+  kindTeaching: 'शिक्षा',
+  kindNote: 'बाइबल नोट',
+  deletedOn: (date) => `${date} को हटाया गया`,
+  daysLeft: (days) => `${days} दिनों में मिटा दिया जाएगा`,
+  restore: 'पुनर्स्थापित करें',
+  purge: 'हमेशा के लिए हटाएँ',
+  purgeConfirm: (label) => `“${label}” को हमेशा के लिए हटाएँ? इसे वापस नहीं लाया जा सकेगा।`,
+  restored: (label) => `“${label}” पुनर्स्थापित हो गया।`,
+};
