@@ -83,6 +83,7 @@ const SPANISH_HEADINGS = [
   'Copias de Seguridad y Respaldo',
   'Imprimir Sermón Listo para el Púlpito',
   'Acerca de',
+  'Papelera',
 ];
 
 const LANGUAGES = ['es', 'en', 'pt', 'de', 'fr', 'hi'];
@@ -134,6 +135,12 @@ for (const lang of LANGUAGES) {
     await page.keyboard.press('Escape');
     await expect(page.locator('.info-dialog')).toBeHidden();
 
+    await fromMenu(page, 4);
+    await expect(page.locator('.archive-dialog')).toBeVisible();
+    await heading('#trash-dialog-title');
+    await expectFits(page, 'trash');
+    await page.keyboard.press('Escape');
+
     await page.locator('.teaching-card').first().click();
     await expect(page.locator('.sheet-title')).toBeVisible();
     await menuButton(page).click();
@@ -143,6 +150,11 @@ for (const lang of LANGUAGES) {
     await expectFits(page, 'print');
     await page.keyboard.press('Escape');
     await expect(page.locator('#sermon-printable-sheet')).toBeHidden();
+
+    await fromMenu(page, 6);
+    await expect(page.locator('#history-dialog-title')).toBeVisible();
+    await expectFits(page, 'history');
+    await page.keyboard.press('Escape');
 
     await bottomNavItem(page, 1).click();
     const drawerTabs = page.locator('.bible-drawer-tab');

@@ -35,8 +35,8 @@ test('the phone shows one page at a time, with the header and bottom navigation'
     'Pastor',
     'Noche',
     'Respaldos',
-    'Papelera',
     'Info',
+    'Papelera',
   ]);
   await page.locator('.mobile-menu-backdrop').click();
 
@@ -83,8 +83,8 @@ test('the phone menu: print and delete while editing, global items only without 
     'Pastor',
     'Noche',
     'Respaldos',
-    'Papelera',
     'Info',
+    'Papelera',
     'Imprimir / PDF',
     'Historial',
     'Eliminar',
@@ -117,7 +117,7 @@ test('the phone menu: print and delete while editing, global items only without 
 
   // With nothing selected: no print or delete, a disabled pulpit item, and Ctrl+P left alone.
   await menuButton.click();
-  await expect(items).toHaveText(['Pastor', 'Día', 'Respaldos', 'Papelera', 'Info']);
+  await expect(items).toHaveText(['Pastor', 'Día', 'Respaldos', 'Info', 'Papelera']);
   await page.locator('.mobile-menu-backdrop').click();
   await expect(menu).toHaveCount(0);
   await expect(navItem(page, 'Púlpito')).toBeDisabled();

@@ -47,13 +47,13 @@ export function MobileMenu({ editing, ...props }: Props) {
           <DatabaseBackup size={16} aria-hidden="true" />
           <span>{t.backupsBtn}</span>
         </MenuItem>
-        <MenuItem onClick={thenClose(props.onOpenTrash)}>
-          <Trash size={16} aria-hidden="true" />
-          <span>{archive.trashButton}</span>
-        </MenuItem>
         <MenuItem onClick={thenClose(props.onOpenInfoModal)}>
           <Info size={16} aria-hidden="true" />
           <span>{t.infoBtn}</span>
+        </MenuItem>
+        <MenuItem onClick={thenClose(props.onOpenTrash)}>
+          <Trash size={16} aria-hidden="true" />
+          <span>{archive.trashButton}</span>
         </MenuItem>
         {editing && (
           <>
