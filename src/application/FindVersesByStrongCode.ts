@@ -4,6 +4,7 @@ import {
   readStrongCode,
   type StrongTaggingRepository,
   type TaggedVerse,
+  type TextRange,
 } from '../domain';
 import { checkInput } from './InputValidationError';
 
@@ -16,12 +17,6 @@ export const findVersesByStrongCodeRules = z.object({
 });
 
 export type FindVersesByStrongCodeInput = z.input<typeof findVersesByStrongCodeRules>;
-
-/** A character range of a verse text. */
-export interface TextRange {
-  readonly start: number;
-  readonly end: number;
-}
 
 /** A verse in which the code is tagged, with the ranges of the words that carry it. */
 export interface StrongVerseHit {

@@ -99,5 +99,4 @@ export type {
   FindVersesByStrongCodeInput,
   StrongVerseHit,
   StrongVersePage,
-  TextRange,
 } from './FindVersesByStrongCode';

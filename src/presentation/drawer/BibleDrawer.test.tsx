@@ -27,7 +27,13 @@ const g26 = {
   lemma: 'ἀγάπη',
   transliteration: 'agápē',
   exegesisMarkdown: '\n> 🏛️ **Estudio Léxico Strong — G26**\n\n',
-} as StrongEntryDto;
+  exegesisWithRenderingsMarkdown: '\n> 🏛️ **Estudio Léxico Strong — G26**\n> • amor (61)\n\n',
+  renderings: [
+    { text: 'amor', count: 61 },
+    { text: 'caridad', count: 26 },
+  ],
+  occurrences: 116,
+} as unknown as StrongEntryDto;
 
 /** Juan 3 of the embedded text, or another chapter, holding the given verses. */
 function verses(...texts: string[]): BibleChapter {
@@ -91,6 +97,11 @@ function fakeServices(overrides: Partial<DrawerServices> = {}): DrawerServices {
     searchStrongConcordance: { execute: vi.fn(async () => ({ total: 1, entries: [g26] })) },
     getTheologicalTerms: { execute: vi.fn(async () => []) },
     compareVerseTranslations: { execute: vi.fn(compareOffline) },
+    getStrongEntryByCode: { execute: vi.fn(async () => g26) },
+    getChapterTagging: { execute: vi.fn(async () => []) },
+    findVersesByStrongCode: {
+      execute: vi.fn(async () => ({ code: 'G26', total: 0, verses: [] })),
+    },
     ...overrides,
   };
 }
@@ -205,6 +216,7 @@ describe('BibleDrawer Strong tab', () => {
     expect(await screen.findByRole('article', { name: 'G26' })).toHaveTextContent('NT');
     expect(services.searchStrongConcordance.execute).toHaveBeenCalledWith({
       query: 'G26',
+      offset: 0,
       limit: 25,
     });
 
@@ -244,12 +256,108 @@ describe('BibleDrawer Strong tab', () => {
     expect(services.searchStrongConcordance.execute).toHaveBeenLastCalledWith({
       query: 'G26',
       language: 'hebrew',
+      offset: 0,
       limit: 25,
     });
 
     await user.click(await screen.findByRole('button', { name: 'Insertar Estudio' }));
     expect(onInsertVerse).toHaveBeenCalledWith(g26.exegesisMarkdown, 'G26');
-    expect(screen.getByRole('status')).toHaveTextContent('✓ G26 (ἀγάπη)');
+    expect(screen.getByText('✓ G26 (ἀγάπη)')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Insertar estudio con traducciones' }));
+    expect(onInsertVerse).toHaveBeenLastCalledWith(g26.exegesisWithRenderingsMarkdown, 'G26');
+  });
+
+  it('shows only the answer to the newest search when answers come back out of order', async () => {
+    const answers = new Map<string, Pending<{ total: number; entries: StrongEntryDto[] }>>();
+    const execute = vi.fn(({ query }: { query: string }) => {
+      const answer = pending<{ total: number; entries: StrongEntryDto[] }>();
+      answers.set(query, answer);
+      return answer.promise;
+    });
+    const user = userEvent.setup();
+    renderDrawer(fakeServices({ searchStrongConcordance: { execute } }));
+    await user.click(screen.getByRole('tab', { name: 'Strong' }));
+    const field = screen.getByRole('searchbox');
+    await user.clear(field);
+    await user.type(field, 'paz{Enter}');
+
+    const h7965 = { ...g26, id: 'H7965', lemma: 'שָׁלוֹם', language: 'hebrew' } as StrongEntryDto;
+    await act(async () => answers.get('paz')!.resolve({ total: 1, entries: [h7965] }));
+    await act(async () => answers.get('G26')!.resolve({ total: 1, entries: [g26] }));
+    expect(screen.getByRole('article', { name: 'H7965' })).toBeInTheDocument();
+    expect(screen.queryByRole('article', { name: 'G26' })).not.toBeInTheDocument();
+    expect(screen.queryByText(/Consultando/)).not.toBeInTheDocument();
+  });
+
+  it('counts the matches and adds the next page below the first', async () => {
+    const entry = (index: number) => ({ ...g26, id: `G${index}` });
+    const execute = vi.fn(async ({ offset = 0 }: { offset?: number }) => ({
+      total: 30,
+      entries: Array.from({ length: offset === 0 ? 25 : 5 }, (_, index) =>
+        entry(offset + index + 1),
+      ),
+    }));
+    const user = userEvent.setup();
+    renderDrawer(fakeServices({ searchStrongConcordance: { execute } }));
+    await user.click(screen.getByRole('tab', { name: 'Strong' }));
+    expect(await screen.findByText('30 entradas')).toBeInTheDocument();
+    expect(screen.getAllByRole('article')).toHaveLength(25);
+
+    await user.click(screen.getByRole('button', { name: 'Ver más (25 de 30)' }));
+    expect(await screen.findByRole('article', { name: 'G30' })).toBeInTheDocument();
+    expect(screen.getAllByRole('article')).toHaveLength(30);
+    expect(execute).toHaveBeenLastCalledWith({ query: 'G26', offset: 25, limit: 25 });
+    expect(screen.queryByRole('button', { name: /Ver más/ })).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      'G0',
+      'No existe la entrada G0: los números griegos van de G1 a G5624 y los hebreos de H1 a H8674.',
+    ],
+    [
+      'G99999',
+      'No existe la entrada G99999: los números griegos van de G1 a G5624 y los hebreos de H1 a H8674.',
+    ],
+    ['H', 'Escriba al menos 2 letras o un número Strong (G26, H430).'],
+  ])('answers %j with a message and no search', async (query, message) => {
+    const services = fakeServices();
+    const user = userEvent.setup();
+    renderDrawer(services);
+    await user.click(screen.getByRole('tab', { name: 'Strong' }));
+    await screen.findByRole('article', { name: 'G26' });
+    const field = screen.getByRole('searchbox');
+    await user.clear(field);
+    await user.type(field, `${query}{Enter}`);
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(services.searchStrongConcordance.execute).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a rendering onto its verses, with the rendering marked in each', async () => {
+    const findVerses = vi.fn(async () => ({
+      code: 'G26',
+      total: 1,
+      verses: [
+        {
+          ref: '1 Corintios 13:4',
+          text: 'La caridad es sufrida',
+          highlights: [{ start: 3, end: 10 }],
+        },
+      ],
+    }));
+    const user = userEvent.setup();
+    renderDrawer(fakeServices({ findVersesByStrongCode: { execute: findVerses } }));
+    await user.click(screen.getByRole('tab', { name: 'Strong' }));
+    const table = await screen.findByRole('region', { name: 'Cómo se traduce en la RVR1909' });
+    expect(within(table).getByText('(116 veces)')).toBeInTheDocument();
+    expect(within(table).getByText('Otras traducciones: 29')).toBeInTheDocument();
+
+    await user.click(
+      within(table).getByRole('button', { name: 'Ver los versículos de «caridad»' }),
+    );
+    expect(findVerses).toHaveBeenCalledWith({ code: 'G26', phrase: 'caridad', limit: 50 });
+    expect(await within(table).findByText('caridad', { selector: 'mark' })).toBeInTheDocument();
+    expect(within(table).getByText('1 Corintios 13:4')).toBeInTheDocument();
   });
 });
 

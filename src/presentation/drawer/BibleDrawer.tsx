@@ -3,7 +3,13 @@ import { BookOpen, X } from 'lucide-react';
 import type { StrongEntryDto, VerseComparison } from '../../application';
 import type { TheologicalTerm } from '../../domain';
 import { trimText } from '../../domain';
-import { DEFAULT_BIBLE_VERSION, findBookByName, versionInfo } from '../../infrastructure';
+import type { KeyValueStore } from '../../infrastructure';
+import {
+  browserKeyValueStore,
+  DEFAULT_BIBLE_VERSION,
+  findBookByName,
+  versionInfo,
+} from '../../infrastructure';
 import { useDialogFocus } from '../dialogs/useDialogFocus';
 import { useTranslations } from '../i18n';
 import { LOCAL_USER_ID } from '../settings/LocalUser';
@@ -28,8 +34,10 @@ import { useTheologicalTerms } from './useTheologicalTerms';
 import { useVerseNotes } from './useVerseNotes';
 import { useVerseComparison } from './useVerseComparison';
 import { useVerseSearch } from './useVerseSearch';
+import { useWordStudy } from './useWordStudy';
 import { parseVerseTarget } from './VerseTarget';
 import '../styles/drawer.css';
+import '../styles/study.css';
 
 interface Props {
   isOpen: boolean;
@@ -40,7 +48,12 @@ interface Props {
   onInsertVerse: (snippet: string, ref: string) => void;
   container: DrawerServices;
   userId?: string;
+  /** Where the reader's own choices are kept; the browser's store when left out. */
+  store?: KeyValueStore | null;
 }
+
+/** How many verses of one rendering the Strong card lists. */
+const RENDERING_VERSES_SHOWN = 50;
 
 /**
  * The Bible side panel: reader, verse search, Strong concordance and notes.
@@ -54,7 +67,9 @@ export function BibleDrawer({
   onInsertVerse,
   container,
   userId = LOCAL_USER_ID,
+  store: givenStore,
 }: Props) {
+  const [store] = useState(() => (givenStore === undefined ? browserKeyValueStore() : givenStore));
   const t = useTranslations();
   const labels = useNoteActionLabels();
   const [activeTab, setActiveTab] = useState<DrawerTab>('reader');
@@ -95,6 +110,19 @@ export function BibleDrawer({
     else body.scrollTop = 0;
   }, [activeTab, shownPlace, markedPlace]);
 
+  const wordStudy = useWordStudy({
+    services: container,
+    store,
+    shownChapter,
+    onSelectTab: setActiveTab,
+    searchStrong: strong.searchStrong,
+    setStrongSearchQuery: strong.setStrongSearchQuery,
+    verseSearchQuery: verseSearch.searchQuery,
+    setVerseSearchQuery: verseSearch.setSearchQuery,
+    searchVerses: verseSearch.onSearch,
+    onInsertStrongStudy: (entry) => onInsertStrongStudy(entry),
+  });
+
   const filteredNotes = useMemo(
     () => filterNotes(notes, notesSearchQuery),
     [notes, notesSearchQuery],
@@ -130,8 +158,11 @@ export function BibleDrawer({
   );
 
   const onInsertStrongStudy = useCallback(
-    (entry: StrongEntryDto) => {
-      onInsertVerse(entry.exegesisMarkdown, entry.id);
+    (entry: StrongEntryDto, withRenderings = false) => {
+      onInsertVerse(
+        withRenderings ? entry.exegesisWithRenderingsMarkdown : entry.exegesisMarkdown,
+        entry.id,
+      );
       notifyToast(`${entry.id} (${entry.lemma})`);
     },
     [onInsertVerse, notifyToast],
@@ -154,14 +185,20 @@ export function BibleDrawer({
     [notifyToast, goTo, selectedBook, selectedChapter],
   );
 
-  const { setStrongSearchQuery, onStrongSearch } = strong;
+  const { setStrongSearchQuery, searchStrong } = strong;
   const onSelectTheologicalTerm = useCallback(
     (term: TheologicalTerm) => {
       setSelectedTermExplanation(term);
       setStrongSearchQuery(term.strongId);
-      void onStrongSearch(undefined, term.strongId);
+      void searchStrong(term.strongId);
     },
-    [setStrongSearchQuery, onStrongSearch],
+    [setStrongSearchQuery, searchStrong],
+  );
+
+  const onLoadRenderingVerses = useCallback(
+    (code: string, phrase: string) =>
+      container.findVersesByStrongCode.execute({ code, phrase, limit: RENDERING_VERSES_SHOWN }),
+    [container],
   );
 
   if (!isOpen) return null;
@@ -236,6 +273,7 @@ export function BibleDrawer({
             shownChapter={shownChapter}
             onInsertVerse={onInsertVerse}
             onNotifyToast={notifyToast}
+            originalWords={wordStudy.originalWords}
           />
         )}
         {activeTab === 'search' && (
@@ -245,8 +283,9 @@ export function BibleDrawer({
             onSearchQueryChange={verseSearch.setSearchQuery}
             chosenScope={verseSearch.chosenScope}
             onChosenScopeChange={verseSearch.setChosenScope}
-            onSearch={verseSearch.onSearch}
+            onSearch={wordStudy.onVerseSearch}
             onLoadMore={verseSearch.onLoadMore}
+            concordance={wordStudy.concordance}
             isSearching={verseSearch.isSearching}
             isLoadingMore={verseSearch.isLoadingMore}
             outcome={verseSearch.outcome}
@@ -264,6 +303,10 @@ export function BibleDrawer({
             onStrongSearch={strong.onStrongSearch}
             isSearchingStrong={strong.isSearchingStrong}
             strongResults={strong.strongResults}
+            strongAnswer={strong.strongAnswer}
+            isLoadingMore={strong.isLoadingMore}
+            onShowMoreStrong={strong.onShowMoreStrong}
+            onLoadRenderingVerses={onLoadRenderingVerses}
             theologicalTerms={theologicalTerms}
             selectedTermExplanation={selectedTermExplanation}
             onSelectTheologicalTerm={onSelectTheologicalTerm}

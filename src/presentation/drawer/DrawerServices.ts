@@ -1,9 +1,11 @@
-import type { TheologicalTerm } from '../../domain';
+import type { TheologicalTerm, VerseTagging } from '../../domain';
 import type {
   BibleChapter,
   BibleNoteDto,
   SearchBibleVersesInput,
+  StrongEntryDto,
   StrongSearchResult,
+  StrongVersePage,
   VerseSearchResult,
   VerseComparison,
   VerseSearchResults,
@@ -41,4 +43,10 @@ export interface DrawerServices {
   >;
   getTheologicalTerms: { execute(): Promise<readonly TheologicalTerm[]> };
   compareVerseTranslations: UseCase<{ bibleRef: string; versionIds?: string[] }, VerseComparison>;
+  getStrongEntryByCode: { execute(code: string): Promise<StrongEntryDto | null> };
+  getChapterTagging: UseCase<{ book: string; chapter: number }, VerseTagging[]>;
+  findVersesByStrongCode: UseCase<
+    { code: string; offset?: number; limit?: number; phrase?: string },
+    StrongVersePage
+  >;
 }

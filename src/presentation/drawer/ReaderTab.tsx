@@ -9,6 +9,8 @@ import type { NoteInsertActions } from './NoteInsertActions';
 import { noteFinder } from './NoteLookup';
 import { PassageField } from './PassageField';
 import { ReaderNotices } from './ReaderNotices';
+import { OriginalWordsToggle } from './OriginalWordsToggle';
+import type { ReaderOriginalWords } from './ReaderOriginalWords';
 import { READER_VERSION_GROUPS } from './ReaderVersions';
 import type { ShownChapter } from './useChapterVerses';
 import type { NoteEditorActions } from './useNoteEditor';
@@ -35,6 +37,7 @@ interface Props extends NoteEditorActions, NoteInsertActions {
   notes: readonly DrawerNote[];
   onInsertVerse: (snippet: string, ref: string) => void;
   onNotifyToast: (text: string) => void;
+  originalWords: ReaderOriginalWords;
 }
 
 const lastBook = BibleBookCatalog[BibleBookCatalog.length - 1];
@@ -168,6 +171,7 @@ export function ReaderTab(props: Props) {
         onOpenReference={props.onOpenReference}
       />
       {props.comparison}
+      <OriginalWordsToggle originalWords={props.originalWords} />
       {!shownChapter || shownChapter.verses.length === 0 ? (
         <p className="drawer-status-line">
           {isShownAsked
@@ -195,6 +199,7 @@ export function ReaderTab(props: Props) {
                   )
                 }
                 note={findNote(reference)}
+                phrases={props.originalWords.chapterTagging?.get(verse.verse) ?? null}
               />
             );
           })}

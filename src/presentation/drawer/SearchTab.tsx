@@ -9,6 +9,7 @@ import { verseSnippet } from './DrawerSnippets';
 import { HighlightedText } from './HighlightedText';
 import { NoteEditor } from './NoteEditor';
 import { noteFinder } from './NoteLookup';
+import type { ConcordanceView } from './ConcordanceView';
 import { SearchField } from './SearchField';
 import { scopeName, SearchScopeSelect } from './SearchScopeSelect';
 import type { NoteEditorActions } from './useNoteEditor';
@@ -38,16 +39,19 @@ interface Props extends NoteEditorActions {
   notes: readonly DrawerNote[];
   onInsertVerse: (snippet: string, ref: string) => void;
   onNotifyToast: (text: string) => void;
+  /** A Strong number's verses, shown in place of the word search's answer. */
+  concordance: ConcordanceView | null;
 }
 
 /** The verse search over the embedded Bible: the total found, a page of cards at a time. */
 export function SearchTab(props: Props) {
   const { t, lang } = useLanguage();
-  const { searchQuery, isSearching, isLoadingMore, outcome, problem, notes } = props;
+  const { searchQuery, isSearching, isLoadingMore, outcome, problem, notes, concordance } = props;
   const findNote = useMemo(() => noteFinder(notes), [notes]);
   const hits = outcome?.hits ?? [];
   // Follows the field, not the last search: two typed characters over an empty list say so.
   const showsNothingFound =
+    !concordance &&
     !isSearching &&
     problem === null &&
     hits.length === 0 &&
@@ -65,14 +69,17 @@ export function SearchTab(props: Props) {
       />
       <SearchScopeSelect scope={props.chosenScope} onScopeChange={props.onChosenScopeChange} />
       <p className="drawer-hint">{t.verseSearchHelp}</p>
-      {isSearching && <p className="drawer-status-line">{t.searchingVerses}</p>}
-      {problem !== null && (
+      {concordance && (
+        <ConcordanceResults {...props} concordance={concordance} findNote={findNote} />
+      )}
+      {!concordance && isSearching && <p className="drawer-status-line">{t.searchingVerses}</p>}
+      {!concordance && problem !== null && (
         <p className="drawer-status-line is-problem" role="alert">
           {t[PROBLEM_TEXTS[problem]]}
         </p>
       )}
       {showsNothingFound && <p className="drawer-status-line">{t.noVersesFound}</p>}
-      {!isSearching && outcome && outcome.total > 0 && (
+      {!concordance && !isSearching && outcome && outcome.total > 0 && (
         <>
           <p className="drawer-status-line search-total" aria-live="polite">
             {verseCount(outcome.total, t, lang)}
@@ -96,6 +103,40 @@ export function SearchTab(props: Props) {
         </>
       )}
     </div>
+  );
+}
+
+function ConcordanceResults({
+  concordance,
+  findNote,
+  ...props
+}: Props & { concordance: ConcordanceView; findNote: (ref: string) => DrawerNote | undefined }) {
+  return (
+    <>
+      <p className="drawer-status-line search-total" aria-live="polite">
+        {concordance.line}
+      </p>
+      <div className="drawer-card-list">
+        {concordance.hits.map((hit) => (
+          <SearchResultCard
+            key={hit.ref}
+            {...props}
+            concordance={concordance}
+            hit={hit}
+            note={findNote(hit.ref)}
+          />
+        ))}
+      </div>
+      {concordance.moreLabel && (
+        <button
+          type="button"
+          className="drawer-button search-more"
+          onClick={concordance.onShowMore}
+        >
+          {concordance.moreLabel}
+        </button>
+      )}
+    </>
   );
 }
 

@@ -1,14 +1,17 @@
 import type { StrongEntryDto } from '../../application';
-import { useTranslations } from '../i18n';
+import { useStudyTexts, useTranslations } from '../i18n';
+import { RenderingsTable, type RenderingVersesLoader } from './RenderingsTable';
 
 interface Props {
   entry: StrongEntryDto;
-  onInsertStrongStudy: (entry: StrongEntryDto) => void;
+  onInsertStrongStudy: (entry: StrongEntryDto, withRenderings?: boolean) => void;
+  onLoadRenderingVerses: RenderingVersesLoader;
 }
 
 /** One concordance entry; Greek entries are marked in gold, Hebrew ones in sky blue. */
-export function StrongEntryCard({ entry, onInsertStrongStudy }: Props) {
+export function StrongEntryCard({ entry, onInsertStrongStudy, onLoadRenderingVerses }: Props) {
   const t = useTranslations();
+  const study = useStudyTexts();
   const isGreek = entry.language === 'greek';
   return (
     <article
@@ -28,8 +31,20 @@ export function StrongEntryCard({ entry, onInsertStrongStudy }: Props) {
         {entry.pronunciation && <span className="strong-pron">[{entry.pronunciation}] · </span>}
         {entry.definition}
       </p>
+      {entry.renderings.length > 0 && (
+        <RenderingsTable entry={entry} onLoadRenderingVerses={onLoadRenderingVerses} />
+      )}
       <footer className="drawer-card-footer">
         <span className="strong-category">{entry.category}</span>
+        {entry.renderings.length > 0 && (
+          <button
+            type="button"
+            className="drawer-button drawer-button-small"
+            onClick={() => onInsertStrongStudy(entry, true)}
+          >
+            {study.insertWithRenderings}
+          </button>
+        )}
         <button
           type="button"
           className="drawer-button drawer-button-small drawer-button-primary"

@@ -1,13 +1,16 @@
 import { Languages, Sparkles, X } from 'lucide-react';
 import type { StrongEntryDto } from '../../application';
 import type { TheologicalTerm } from '../../domain';
-import { useLanguage } from '../i18n';
+import { useLanguage, useStudyTexts } from '../i18n';
 import { glossaryTooltip } from '../i18n/GlossaryTooltips';
 import { useNoteActionLabels } from './NoteActionLabels';
 import { DrawerIconButton } from './DrawerIconButton';
 import type { StrongLangFilter } from './DrawerTab';
+import type { RenderingVersesLoader } from './RenderingsTable';
 import { SearchField } from './SearchField';
+import { StrongAnswerLine } from './StrongAnswerLine';
 import { StrongEntryCard } from './StrongEntryCard';
+import type { StrongAnswer } from './useStrongSearch';
 import type { FormSubmission } from './useVerseSearch';
 
 const SHOWN_TERMS = 12;
@@ -21,12 +24,17 @@ interface Props {
   onStrongSearch: (event?: FormSubmission) => Promise<void>;
   isSearchingStrong: boolean;
   strongResults: readonly StrongEntryDto[];
+  /** The last answer with its total, or why the query was not searched. */
+  strongAnswer: StrongAnswer | null;
+  isLoadingMore: boolean;
+  onShowMoreStrong: () => Promise<void>;
+  onLoadRenderingVerses: RenderingVersesLoader;
   theologicalTerms: readonly TheologicalTerm[];
   selectedTermExplanation: TheologicalTerm | null;
   onSelectTheologicalTerm: (term: TheologicalTerm) => void;
   onClearSelectedTerm: () => void;
   onGoToVerse: (reference: string) => void;
-  onInsertStrongStudy: (entry: StrongEntryDto) => void;
+  onInsertStrongStudy: (entry: StrongEntryDto, withRenderings?: boolean) => void;
 }
 
 function shortLabel(term: TheologicalTerm): string {
@@ -36,6 +44,7 @@ function shortLabel(term: TheologicalTerm): string {
 /** The Strong concordance: code or word search, language filter, glossary chips and entries. */
 export function StrongTab(props: Props) {
   const { t, lang } = useLanguage();
+  const study = useStudyTexts();
   const { close: closeLabel } = useNoteActionLabels();
   const { strongLangFilter, isSearchingStrong, strongResults, theologicalTerms } = props;
   const term = props.selectedTermExplanation;
@@ -112,6 +121,7 @@ export function StrongTab(props: Props) {
         </section>
       )}
       {isSearchingStrong && <p className="drawer-status-line">{t.searchingStrong}</p>}
+      {!isSearchingStrong && props.strongAnswer && <StrongAnswerLine answer={props.strongAnswer} />}
       {!isSearchingStrong && strongResults.length === 0 && (
         <div className="drawer-empty">
           <Languages size={28} aria-hidden />
@@ -125,10 +135,23 @@ export function StrongTab(props: Props) {
               key={entry.id}
               entry={entry}
               onInsertStrongStudy={props.onInsertStrongStudy}
+              onLoadRenderingVerses={props.onLoadRenderingVerses}
             />
           ))}
         </div>
       )}
+      {!isSearchingStrong &&
+        props.strongAnswer &&
+        strongResults.length < props.strongAnswer.total && (
+          <button
+            type="button"
+            className="drawer-button drawer-more-button"
+            disabled={props.isLoadingMore}
+            onClick={() => void props.onShowMoreStrong()}
+          >
+            {study.showMore(strongResults.length, props.strongAnswer.total)}
+          </button>
+        )}
     </div>
   );
 }

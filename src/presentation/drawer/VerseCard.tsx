@@ -1,3 +1,4 @@
+import type { TaggedPhrase } from '../../domain';
 import { useTranslations } from '../i18n';
 import type { DrawerNote, ReaderVerse } from './DrawerServices';
 import { verseSnippet } from './DrawerSnippets';
@@ -5,6 +6,8 @@ import { NoteEditor } from './NoteEditor';
 import type { NoteInsertActions } from './NoteInsertActions';
 import { NoteTools } from './NoteTools';
 import type { NoteEditorActions } from './useNoteEditor';
+import { OriginalWordsText } from './OriginalWordsText';
+import type { ReaderOriginalWords } from './ReaderOriginalWords';
 import { VerseTools } from './VerseTools';
 
 interface Props extends NoteEditorActions, NoteInsertActions {
@@ -21,6 +24,9 @@ interface Props extends NoteEditorActions, NoteInsertActions {
   note: DrawerNote | undefined;
   onInsertVerse: (snippet: string, ref: string) => void;
   onNotifyToast: (text: string) => void;
+  originalWords: ReaderOriginalWords;
+  /** The verse's tagged words while the original words are on. */
+  phrases: readonly TaggedPhrase[] | null;
 }
 
 /** One verse of the reader, with its note box and the shared note editor. */
@@ -44,9 +50,13 @@ export function VerseCard({
   onNoteInputChange,
   onSaveNote,
   onDeleteNote,
+  originalWords,
+  phrases,
 }: Props) {
   const t = useTranslations();
   const isEditing = editingRef === reference;
+  const chosenWord =
+    phrases && originalWords.chosenWord?.reference === reference ? originalWords.chosenWord : null;
 
   const insertVerse = () => {
     onInsertVerse(verseSnippet(verse.text, reference, versionId), reference);
@@ -70,7 +80,24 @@ export function VerseCard({
           onCompare={onCompare}
         />
       </header>
-      <p className="drawer-verse-text">{verse.text}</p>
+      <p className="drawer-verse-text">
+        {phrases ? (
+          <OriginalWordsText
+            text={verse.text}
+            phrases={phrases}
+            chosenStart={chosenWord?.phrase.start ?? null}
+            onChoose={(phrase, button) =>
+              originalWords.onChooseWord(
+                { reference, phrase, text: verse.text.slice(phrase.start, phrase.end) },
+                button,
+              )
+            }
+          />
+        ) : (
+          verse.text
+        )}
+      </p>
+      {chosenWord && originalWords.wordCard}
       {note && !isEditing && (
         <section className="verse-note-box">
           <header className="verse-note-box-header">

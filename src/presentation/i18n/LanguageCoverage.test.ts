@@ -4,6 +4,7 @@ import { AccessibleLabels } from './AccessibleLabels';
 import { dialogTextsOf } from './DialogTexts';
 import { translatedGlossaryTerms } from './GlossaryTooltips';
 import { infoTextsOf } from './InfoTexts';
+import { studyTextsOf } from './StudyTexts';
 import { LanguageList } from './LanguageList';
 import type { LanguageCode } from './LanguageList';
 import { Translations } from './Translations';
@@ -27,6 +28,7 @@ const tables: Record<string, (code: LanguageCode) => object> = {
   AccessibleLabels: (code) => AccessibleLabels[code],
   DialogTexts: dialogTextsOf,
   InfoTexts: infoTextsOf,
+  StudyTexts: studyTextsOf,
 };
 
 /**

@@ -14,3 +14,5 @@ export {
 } from './LanguageContext';
 export type { Language } from './LanguageContext';
 export { LanguageProvider } from './LanguageProvider';
+export { useStudyTexts, studyTextsOf } from './StudyTexts';
+export type { StudyTexts } from './StudyTexts';

@@ -264,6 +264,7 @@ export function AppRoot({
         isCovered={isCovered(layers, 'drawer')}
         container={container}
         userId={LOCAL_USER_ID}
+        store={store}
         onClose={closer('drawer')}
         onInsertVerse={insertVerse}
       />
