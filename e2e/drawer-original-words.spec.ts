@@ -78,8 +78,8 @@ for (const { name, phone } of LAYOUTS) {
         name: 'Cómo se traduce en la RVR1909',
       });
       await expect(table).toContainText('(116 veces)');
-      await expect(table.locator('.strong-rendering-toggle').first()).toHaveText('amor61');
-      await press(table.getByRole('button', { name: 'Ver los versículos de «la caridad»' }), phone);
+      await expect(table.locator('.strong-rendering-toggle').first()).toHaveText('amor 61');
+      await press(table.getByRole('button', { name: /^la caridad \d/ }), phone);
       await expect(
         table
           .locator('.strong-rendering-verses li', { hasText: '1 Corintios 13:4' })

@@ -263,7 +263,7 @@ describe('BibleDrawer Strong tab', () => {
     await user.click(await screen.findByRole('button', { name: 'Insertar Estudio' }));
     expect(onInsertVerse).toHaveBeenCalledWith(g26.exegesisMarkdown, 'G26');
     expect(screen.getByText('✓ G26 (ἀγάπη)')).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'Insertar estudio con traducciones' }));
+    await user.click(screen.getByRole('button', { name: 'Insertar con traducciones' }));
     expect(onInsertVerse).toHaveBeenLastCalledWith(g26.exegesisWithRenderingsMarkdown, 'G26');
   });
 
@@ -353,7 +353,7 @@ describe('BibleDrawer Strong tab', () => {
     expect(within(table).getByText('Otras traducciones: 29')).toBeInTheDocument();
 
     await user.click(
-      within(table).getByRole('button', { name: 'Ver los versículos de «caridad»' }),
+      within(table).getByRole('button', { name: 'caridad 26' }),
     );
     expect(findVerses).toHaveBeenCalledWith({ code: 'G26', phrase: 'caridad', limit: 50 });
     expect(await within(table).findByText('caridad', { selector: 'mark' })).toBeInTheDocument();

@@ -19,7 +19,7 @@ export function OriginalWordsToggle({ originalWords }: { originalWords: ReaderOr
         <span>{study.originalWords}</span>
       </label>
       {hint && (
-        <span className="original-words-hint" role="status">
+        <span className="original-words-hint" aria-live="polite">
           {hint}
         </span>
       )}

@@ -48,10 +48,10 @@ export function RenderingsTable({ entry, onLoadRenderingVerses }: Props) {
                 type="button"
                 className="strong-rendering-toggle"
                 aria-expanded={isOpen}
-                aria-label={isOpen ? study.hideVerses(text) : study.showVerses(text)}
+                title={isOpen ? study.hideVerses(text) : study.showVerses(text)}
                 onClick={() => void toggle(text)}
               >
-                <span className="strong-rendering-text">{text}</span>
+                <span className="strong-rendering-text">{text}</span>{' '}
                 <span className="strong-rendering-count">{study.count(count)}</span>
               </button>
               {isOpen && (

@@ -14,7 +14,7 @@ function lineOf(answer: StrongAnswer, study: StudyTexts): string {
 export function StrongAnswerLine({ answer }: { answer: StrongAnswer }) {
   const study = useStudyTexts();
   return (
-    <p className="drawer-count-line" role="status">
+    <p className="drawer-count-line" aria-live="polite">
       {lineOf(answer, study)}
     </p>
   );

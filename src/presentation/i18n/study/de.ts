@@ -27,7 +27,7 @@ export const de: StudyTexts = {
   otherRenderings: (other) => `Andere Übersetzungen: ${count(other)}`,
   showVerses: (rendering) => `Verse mit „${rendering}“ zeigen`,
   hideVerses: (rendering) => `Verse mit „${rendering}“ ausblenden`,
-  insertWithRenderings: 'Studie mit Übersetzungen einfügen',
+  insertWithRenderings: 'Mit Übersetzungen einfügen',
   versesWithCode: (code, total) =>
     total === 1 ? `${code}: 1 Vers` : `${code}: ${count(total)} Verse`,
   loadingVerses: 'Verse werden gesucht…',

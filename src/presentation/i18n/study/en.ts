@@ -27,7 +27,7 @@ export const en: StudyTexts = {
   otherRenderings: (other) => `Other renderings: ${count(other)}`,
   showVerses: (rendering) => `Show the verses of “${rendering}”`,
   hideVerses: (rendering) => `Hide the verses of “${rendering}”`,
-  insertWithRenderings: 'Insert study with renderings',
+  insertWithRenderings: 'Insert with renderings',
   versesWithCode: (code, total) =>
     total === 1 ? `${code}: 1 verse` : `${code}: ${count(total)} verses`,
   loadingVerses: 'Finding the verses…',

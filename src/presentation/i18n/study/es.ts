@@ -27,7 +27,7 @@ export const es: StudyTexts = {
   otherRenderings: (other) => `Otras traducciones: ${count(other)}`,
   showVerses: (rendering) => `Ver los versículos de «${rendering}»`,
   hideVerses: (rendering) => `Ocultar los versículos de «${rendering}»`,
-  insertWithRenderings: 'Insertar estudio con traducciones',
+  insertWithRenderings: 'Insertar con traducciones',
   versesWithCode: (code, total) =>
     total === 1 ? `${code}: 1 versículo` : `${code}: ${count(total)} versículos`,
   loadingVerses: 'Buscando los versículos…',

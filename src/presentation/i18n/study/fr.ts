@@ -27,7 +27,7 @@ export const fr: StudyTexts = {
   otherRenderings: (other) => `Autres traductions\u202f: ${count(other)}`,
   showVerses: (rendering) => `Voir les versets de «\u202f${rendering}\u202f»`,
   hideVerses: (rendering) => `Masquer les versets de «\u202f${rendering}\u202f»`,
-  insertWithRenderings: 'Insérer l’étude avec les traductions',
+  insertWithRenderings: 'Insérer avec les traductions',
   versesWithCode: (code, total) =>
     total === 1 ? `${code}\u202f: 1 verset` : `${code}\u202f: ${count(total)} versets`,
   loadingVerses: 'Recherche des versets…',

@@ -27,7 +27,7 @@ export const hi: StudyTexts = {
   otherRenderings: (other) => `अन्य अनुवाद: ${count(other)}`,
   showVerses: (rendering) => `“${rendering}” वाले पद दिखाएँ`,
   hideVerses: (rendering) => `“${rendering}” वाले पद छिपाएँ`,
-  insertWithRenderings: 'अनुवादों सहित अध्ययन डालें',
+  insertWithRenderings: 'अनुवादों सहित डालें',
   versesWithCode: (code, total) => `${code}: ${count(total)} पद`,
   loadingVerses: 'पद खोजे जा रहे हैं…',
 };

@@ -27,7 +27,7 @@ export const pt: StudyTexts = {
   otherRenderings: (other) => `Outras traduções: ${count(other)}`,
   showVerses: (rendering) => `Ver os versículos de «${rendering}»`,
   hideVerses: (rendering) => `Ocultar os versículos de «${rendering}»`,
-  insertWithRenderings: 'Inserir estudo com traduções',
+  insertWithRenderings: 'Inserir com traduções',
   versesWithCode: (code, total) =>
     total === 1 ? `${code}: 1 versículo` : `${code}: ${count(total)} versículos`,
   loadingVerses: 'Procurando os versículos…',
