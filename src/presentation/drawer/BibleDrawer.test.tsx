@@ -352,9 +352,7 @@ describe('BibleDrawer Strong tab', () => {
     expect(within(table).getByText('(116 veces)')).toBeInTheDocument();
     expect(within(table).getByText('Otras traducciones: 29')).toBeInTheDocument();
 
-    await user.click(
-      within(table).getByRole('button', { name: 'caridad 26' }),
-    );
+    await user.click(within(table).getByRole('button', { name: 'caridad 26' }));
     expect(findVerses).toHaveBeenCalledWith({ code: 'G26', phrase: 'caridad', limit: 50 });
     expect(await within(table).findByText('caridad', { selector: 'mark' })).toBeInTheDocument();
     expect(within(table).getByText('1 Corintios 13:4')).toBeInTheDocument();
