@@ -3,8 +3,10 @@ import { it } from 'vitest';
 import type { StrongEntry } from '../src/domain';
 import {
   LocalStrongConcordanceAdapter,
-  foldText,
+  foldSearchFields,
+  scoreSearchFields,
   strongEntryFromRecord,
+  strongNeedle,
   type StrongDictionaryRecord,
 } from '../src/infrastructure';
 import { measure, measureAsync, report } from './measure';
@@ -17,25 +19,13 @@ const SPEED_UP_TARGET = 10;
 
 /** The same ranking with every field folded again for every entry at every query. */
 function searchFoldingPerQuery(entries: StrongEntry[], query: string): StrongEntry[] {
-  const needle = foldText(query.trim());
-  const scored: { entry: StrongEntry; score: number }[] = [];
+  const needle = strongNeedle(query.trim());
+  const scored: { entry: StrongEntry; score: number; weight: number }[] = [];
   for (const entry of entries) {
-    const lemma = foldText(entry.lemma);
-    const translit = foldText(entry.transliteration);
-    const gloss = foldText(entry.spanishGloss);
-    const definition = foldText(entry.definition);
-    const category = foldText(entry.category);
-    let score = 0;
-    if (entry.id.toLowerCase() === needle) score = 100;
-    else if (lemma === needle || translit === needle) score = 80;
-    else if (gloss.startsWith(needle) || translit.startsWith(needle)) score = 50;
-    else if (gloss.includes(needle)) score = 40;
-    else if (translit.includes(needle) || lemma.includes(needle)) score = 30;
-    else if (definition.includes(needle)) score = 20;
-    else if (category.includes(needle)) score = 15;
-    if (score > 0) scored.push({ entry, score });
+    const { score, weight } = scoreSearchFields(foldSearchFields(entry), needle);
+    if (score > 0) scored.push({ entry, score, weight });
   }
-  scored.sort((a, b) => b.score - a.score);
+  scored.sort((a, b) => b.score - a.score || b.weight - a.weight);
   return scored.slice(0, 30).map((hit) => hit.entry);
 }
 

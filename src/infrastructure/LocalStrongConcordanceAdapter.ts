@@ -34,16 +34,18 @@ interface SearchRow {
 
 function toSearchRow(entry: StrongEntry): SearchRow {
   const fields = foldSearchFields(entry);
-  const { renderings, glossItems, ...texts } = fields;
-  return {
-    entry,
-    fields,
-    haystack: [
-      ...Object.values(texts),
-      ...glossItems,
-      ...renderings.flatMap((rendering) => [rendering.folded, rendering.words]),
-    ].join('\n'),
-  };
+  // Every text a rule looks into, so a needle found in none of them skips the entry.
+  const haystack = [
+    fields.code,
+    fields.lemma,
+    fields.transliteration,
+    fields.gloss,
+    fields.glossWords,
+    fields.definitionWords,
+    fields.category,
+    ...fields.renderings.flatMap((rendering) => [rendering.folded, rendering.words]),
+  ].join('\n');
+  return { entry, fields, haystack };
 }
 
 const LOG_PREFIX = '[LocalStrongConcordanceAdapter]';
@@ -97,13 +99,15 @@ export class LocalStrongConcordanceAdapter implements StrongRepository {
         return { total: 1, entries: [entry] };
     }
 
+    // The words differ from the folded query only around punctuation ("paz," or "(aramaic)").
+    const otherWords = needle.words !== needle.folded ? needle.words : '';
     const scored: { entry: StrongEntry; match: StrongMatch }[] = [];
     let bestRule = 0;
     for (const row of this.entriesList) {
       if (language !== undefined && row.entry.language !== language) continue;
       if (
         !row.haystack.includes(needle.folded) &&
-        (needle.words === '' || !row.haystack.includes(needle.words))
+        (!otherWords || !row.haystack.includes(otherWords))
       )
         continue;
       const match = scoreSearchFields(row.fields, needle);

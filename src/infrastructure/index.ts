@@ -9,6 +9,7 @@ export type { TextFileReader, DataFileSources } from './DataFileSource';
 export { strongEntryFromRecord } from './StrongDictionaryRecord';
 export type { StrongDictionaryRecord } from './StrongDictionaryRecord';
 export { foldText } from './foldText';
+export { foldSearchFields, scoreSearchFields, strongNeedle } from './StrongSearchFields';
 export { IndexedDbTeachingRepository } from './IndexedDbTeachingRepository';
 export { IndexedDbBibleNoteRepository } from './IndexedDbBibleNoteRepository';
 export { LIBRARY_DATABASE_NAME, LIBRARY_SCHEMA_VERSION } from './LibraryDatabase';
