@@ -1,4 +1,12 @@
-import { BibleNote, BiblicalReference, Teaching, TeachingStatus, readInstant } from '../domain';
+import {
+  BibleNote,
+  BiblicalReference,
+  Delivery,
+  MAX_DELIVERIES,
+  Teaching,
+  TeachingStatus,
+  readInstant,
+} from '../domain';
 import type { BackupNote, BackupTeaching } from './BackupFile';
 
 function instantOr(text: string | undefined, now: Date): Date {
@@ -9,6 +17,19 @@ function readableReferences(texts: readonly string[]): BiblicalReference[] {
   return texts.flatMap((text) => {
     try {
       return [BiblicalReference.parse(text)];
+    } catch {
+      return [];
+    }
+  });
+}
+
+function readableDeliveries(entries: readonly unknown[] = []): Delivery[] {
+  return entries.slice(0, MAX_DELIVERIES).flatMap((entry) => {
+    if (typeof entry !== 'object' || entry === null) return [];
+    try {
+      return [
+        Delivery.create(entry as Record<string, unknown> & { date: unknown; minutes: unknown }),
+      ];
     } catch {
       return [];
     }
@@ -34,6 +55,7 @@ export function teachingFromBackup(item: BackupTeaching, userId: string, now: Da
     isFavorite: item.isFavorite,
     createdAt: instantOr(item.createdAt, now),
     updatedAt: instantOr(item.updatedAt, now),
+    deliveries: readableDeliveries(item.deliveries),
   });
 }
 

@@ -20,6 +20,12 @@ export const backupTeachingRules = z.object({
   isFavorite: z.boolean().default(false),
   createdAt: z.string().optional(),
   updatedAt: z.string().optional(),
+  /**
+   * The times it was preached ({ date, place, minutes }); files from before
+   * deliveries were kept have none. Read one by one: a bad entry is dropped,
+   * not the teaching.
+   */
+  deliveries: z.array(z.unknown()).optional(),
 });
 
 /** One verse note as the backup file holds it. */

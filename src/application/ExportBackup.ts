@@ -5,15 +5,17 @@ import type { BackupFile, BackupNote, BackupSettings, BackupTeaching } from './B
 import { toTeachingDto } from './TeachingDto';
 
 // The record without its derived counts and the store's revision: the other
-// thirteen fields, in the same order.
+// thirteen fields, in the same order, then the deliveries when there are any
+// (a file of teachings never preached reads as it did before they were kept).
 function toBackupTeaching(teaching: Teaching): BackupTeaching {
   const {
     wordCount: _wordCount,
     estimatedReadingTimeMinutes: _minutes,
     revision: _revision,
+    deliveries,
     ...fields
   } = toTeachingDto(teaching);
-  return fields;
+  return deliveries.length > 0 ? { ...fields, deliveries: [...deliveries] } : fields;
 }
 
 function toBackupNote(note: BibleNote): BackupNote {

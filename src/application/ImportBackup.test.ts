@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BibleNote, BiblicalReference, Teaching, TeachingStatus } from '../domain';
+import { BibleNote, BiblicalReference, Delivery, Teaching, TeachingStatus } from '../domain';
 import { BibleNoteRepositoryFake } from './BibleNoteRepositoryFake';
 import { checkBackupSize, readBackupText } from './BackupReading';
 import { ExportBackup } from './ExportBackup';
@@ -41,6 +41,27 @@ function file(teachings: unknown[], fields: Record<string, unknown> = {}): strin
 }
 
 describe('ExportBackup and ImportBackup', () => {
+  it('carries a teaching’s deliveries only when it has some, and drops a bad one on restore', async () => {
+    const source = setup();
+    const preached = new Teaching({ id: 'a', userId: USER, title: 'Gracia' });
+    preached.recordDelivery(Delivery.create({ date: '2026-12-20', place: 'Iglesia', minutes: 38 }));
+    await source.repository.save(preached);
+    await source.repository.save(new Teaching({ id: 'b', userId: USER, title: 'Fe' }));
+    const backup = await source.exportBackup.execute(USER);
+    const [a, b] = backup.teachings;
+    expect(a?.deliveries).toEqual([{ date: '2026-12-20', place: 'Iglesia', minutes: 38 }]);
+    expect(b && 'deliveries' in b).toBe(false);
+
+    a!.deliveries!.push({ date: 'ayer', place: '', minutes: 30 }, 'basura');
+    const target = setup();
+    const result = await target.importBackup.execute(JSON.stringify(backup), USER);
+    expect(result).toMatchObject({ importedCount: 2, skipped: [] });
+    const restored = await target.repository.findById('a');
+    expect(restored?.deliveries.map((delivery) => delivery.toFields())).toEqual([
+      { date: '2026-12-20', place: 'Iglesia', minutes: 38 },
+    ]);
+  });
+
   it('exports an empty library as an empty list', async () => {
     const { exportBackup } = setup();
     const backup = await exportBackup.execute(` ${USER} `);

@@ -38,6 +38,7 @@ import {
   RestoreTeachingSnapshot,
 } from './TeachingHistoryUseCases';
 import { ToggleFavoriteTeaching } from './ToggleFavoriteTeaching';
+import { RecordTeachingDelivery } from './RecordTeachingDelivery';
 import { DeleteFromTrash, GetTrash, RestoreFromTrash } from './TrashUseCases';
 import { UpdateTeaching } from './UpdateTeaching';
 
@@ -70,6 +71,7 @@ export interface ServiceContainer {
   readonly getTeachingById: GetTeachingById;
   readonly deleteTeaching: DeleteTeaching;
   readonly toggleFavoriteTeaching: ToggleFavoriteTeaching;
+  readonly recordTeachingDelivery: RecordTeachingDelivery;
   readonly searchBibleVerses: SearchBibleVerses;
   readonly getBibleChapter: GetBibleChapter;
   readonly exportBackup: ExportBackup;
@@ -129,6 +131,7 @@ export function assembleServiceContainer(repositories: ServiceRepositories): Ser
     getTeachingById: new GetTeachingById(teachingRepository),
     deleteTeaching: new DeleteTeaching(teachingRepository),
     toggleFavoriteTeaching: new ToggleFavoriteTeaching(teachingRepository),
+    recordTeachingDelivery: new RecordTeachingDelivery(teachingRepository),
     searchBibleVerses: new SearchBibleVerses(bibleRepository),
     getBibleChapter: new GetBibleChapter(bibleRepository),
     exportBackup: new ExportBackup(teachingRepository, bibleNoteRepository),

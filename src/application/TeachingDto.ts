@@ -1,4 +1,4 @@
-import type { Teaching, TeachingStatusCode } from '../domain';
+import type { DeliveryFields, Teaching, TeachingStatusCode } from '../domain';
 
 /** A teaching as the interface sees it: a snapshot with texts for references, status and instants. */
 export interface TeachingDto {
@@ -19,6 +19,8 @@ export interface TeachingDto {
   readonly updatedAt: string;
   /** The stored revision this record shows; a write based on it is refused once it is stale. */
   readonly revision: number;
+  /** The times it was preached, oldest first. */
+  readonly deliveries: readonly Readonly<DeliveryFields>[];
 }
 
 export function toTeachingDto(teaching: Teaching): TeachingDto {
@@ -39,5 +41,6 @@ export function toTeachingDto(teaching: Teaching): TeachingDto {
     createdAt: teaching.createdAt.toISOString(),
     updatedAt: teaching.updatedAt.toISOString(),
     revision: teaching.revision,
+    deliveries: teaching.deliveries.map((delivery) => delivery.toFields()),
   };
 }

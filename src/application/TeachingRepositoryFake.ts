@@ -17,6 +17,7 @@ function snapshot(teaching: Teaching): TeachingProps {
     createdAt: teaching.createdAt,
     updatedAt: teaching.updatedAt,
     revision: teaching.revision,
+    deliveries: teaching.deliveries,
   };
 }
 

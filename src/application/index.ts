@@ -13,6 +13,7 @@ export { GetTeachings } from './GetTeachings';
 export { GetTeachingById } from './GetTeachingById';
 export { DeleteTeaching } from './DeleteTeaching';
 export { ToggleFavoriteTeaching } from './ToggleFavoriteTeaching';
+export { RecordTeachingDelivery } from './RecordTeachingDelivery';
 export type {
   BackupFile,
   BackupTeaching,

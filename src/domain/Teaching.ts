@@ -1,4 +1,5 @@
 import type { BiblicalReference } from './BiblicalReference';
+import type { Delivery } from './Delivery';
 import { TeachingStatus } from './TeachingStatus';
 import { countTextRuns, isBlankText, isUnicodeSpace, trimText } from './UnicodeText';
 import { ValidationError } from './ValidationError';
@@ -30,6 +31,17 @@ export interface TeachingProps {
   updatedAt?: Date;
   /** The store's revision this teaching was read at; 0 for one never stored. */
   revision?: number;
+  /** The times it was preached. */
+  deliveries?: readonly Delivery[];
+}
+
+/** A log of a lifetime of preaching fits; more is a runaway import, not a preacher. */
+export const MAX_DELIVERIES = 1000;
+export const TOO_MANY_DELIVERIES = `Una enseñanza no puede registrar más de ${MAX_DELIVERIES} predicaciones.`;
+
+/** Oldest first; the same day keeps the order of recording. */
+function byDate(deliveries: readonly Delivery[]): Delivery[] {
+  return [...deliveries].sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
 }
 
 function normaliseTag(tag: string): string {
@@ -77,6 +89,7 @@ export class Teaching {
   private readonly created: Date;
   private updated: Date;
   private storedRevision: number;
+  private deliveryLog: Delivery[];
   // The word count of the body last counted: a long body is counted once, not per reader.
   private countedContent: string | null = null;
   private countedWords = 0;
@@ -101,6 +114,10 @@ export class Teaching {
     this.created = props.createdAt ?? now;
     this.updated = props.updatedAt ?? now;
     this.storedRevision = props.revision ?? 0;
+    if ((props.deliveries?.length ?? 0) > MAX_DELIVERIES) {
+      throw new ValidationError(TOO_MANY_DELIVERIES);
+    }
+    this.deliveryLog = byDate(props.deliveries ?? []);
   }
 
   /** Returns the trimmed title, or throws when it is blank or too long. */
@@ -211,6 +228,17 @@ export class Teaching {
 
   changeStatus(status: TeachingStatus): void {
     this.currentStatus = status;
+    this.touch();
+  }
+
+  /** The times it was preached, oldest first. */
+  get deliveries(): Delivery[] {
+    return [...this.deliveryLog];
+  }
+
+  recordDelivery(delivery: Delivery): void {
+    if (this.deliveryLog.length >= MAX_DELIVERIES) throw new ValidationError(TOO_MANY_DELIVERIES);
+    this.deliveryLog = byDate([...this.deliveryLog, delivery]);
     this.touch();
   }
 

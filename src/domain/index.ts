@@ -19,6 +19,16 @@ export {
   preachingMinutes,
 } from './Teaching';
 export type { TeachingProps } from './Teaching';
+export { MAX_DELIVERIES, TOO_MANY_DELIVERIES } from './Teaching';
+export {
+  Delivery,
+  MAX_DELIVERY_MINUTES,
+  MAX_DELIVERY_PLACE_LENGTH,
+  DELIVERY_DATE_INVALID,
+  DELIVERY_MINUTES_INVALID,
+  DELIVERY_PLACE_TOO_LONG,
+} from './Delivery';
+export type { DeliveryFields } from './Delivery';
 export type { TeachingRepository, TeachingFilter } from './TeachingRepository';
 export { RevisionConflictError } from './RevisionConflictError';
 export type {

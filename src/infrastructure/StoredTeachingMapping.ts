@@ -1,5 +1,5 @@
 import { toTeachingDto } from '../application';
-import { BiblicalReference, Teaching, TeachingStatus, readInstant } from '../domain';
+import { BiblicalReference, Delivery, Teaching, TeachingStatus, readInstant } from '../domain';
 import type { StoredTeaching, StoredTeachingRow } from './LibraryDatabase';
 
 /**
@@ -25,6 +25,7 @@ export function teachingFromStored({ row, content }: StoredTeaching): Teaching {
     wordCount: _wordCount,
     estimatedReadingTimeMinutes: _minutes,
     lastSnapshotAt: _lastSnapshotAt,
+    deliveries,
     ...fields
   } = row;
   return new Teaching({
@@ -34,6 +35,8 @@ export function teachingFromStored({ row, content }: StoredTeaching): Teaching {
     status: TeachingStatus.from(status),
     createdAt: readInstant(createdAt),
     updatedAt: readInstant(updatedAt),
+    // Rows written before teachings kept their deliveries have none.
+    deliveries: (deliveries ?? []).map((delivery) => Delivery.create(delivery)),
   });
 }
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BookOpen, Maximize, Minimize, Minus, Plus, Printer, X } from 'lucide-react';
 import type { TeachingDto } from '../../application';
 import { useFullscreen } from '../hooks/useFullscreen';
@@ -20,13 +20,33 @@ interface Props {
   onOpenPrint?: () => void;
   /** The print sheet lies above: the view keeps its state but takes no input. */
   isCovered?: boolean;
+  /**
+   * Told the seconds the timer ran when the view goes, whichever way it is
+   * left (exit, Escape, the phone's navigation).
+   */
+  onEnd?: (elapsedSeconds: number) => void;
+}
+
+/** Calls `onEnd` with the latest elapsed time once the view unmounts. */
+function useReportOnEnd(elapsed: number, onEnd?: (elapsedSeconds: number) => void): void {
+  const latest = useRef({ elapsed, onEnd });
+  useEffect(() => {
+    latest.current = { elapsed, onEnd };
+  });
+  useEffect(
+    () => () => {
+      const { elapsed: seconds, onEnd: report } = latest.current;
+      report?.(seconds);
+    },
+    [],
+  );
 }
 
 // The body's line height, as pulpit.css sets it.
 const BODY_LINE_HEIGHT = 1.85;
 
 /** The full-screen page the preacher preaches from: large type, a timer against a target, nothing else. */
-export function PulpitMode({ teaching, onClose, onOpenPrint, isCovered = false }: Props) {
+export function PulpitMode({ teaching, onClose, onOpenPrint, isCovered = false, onEnd }: Props) {
   const { t, labels } = useLanguage();
   const [fontSize, setFontSize] = useState<number>(PULPIT_FONT_SIZE.initial);
   const [target, setTarget] = useState<number>(DEFAULT_TARGET_MINUTES);
@@ -40,6 +60,7 @@ export function PulpitMode({ teaching, onClose, onOpenPrint, isCovered = false }
   const outline = usePulpitSections(body, content, safeBody, fontSize);
   const fullscreen = useFullscreen();
   useWakeLock(true);
+  useReportOnEnd(timer.elapsed, onEnd);
 
   return (
     <div

@@ -11,6 +11,7 @@ import {
   TagField,
 } from './MetadataFields';
 import { statusLabelKey, statusTone } from './SermonStatus';
+import { DeliveryList } from './DeliveryList';
 import '../styles/editor.css';
 
 export interface MetadataPanelProps {
@@ -95,6 +96,7 @@ function MetadataStrips(props: MetadataPanelProps) {
         <TagChips {...props} />
         <TagField {...props} />
       </div>
+      <DeliveryList deliveries={teaching.deliveries} />
     </div>
   );
 }
@@ -156,6 +158,7 @@ function MetadataAccordion(props: MetadataPanelProps) {
             </div>
             <TagField {...props} />
           </div>
+          <DeliveryList deliveries={props.teaching.deliveries} />
           {onOpenPrint && (
             <button type="button" className="mobile-accordion-print" onClick={onOpenPrint}>
               <Printer size={15} aria-hidden="true" />

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { ServiceContainer, TeachingDto } from '../../application';
+import type { DeliveryFields } from '../../domain';
 import type { TeachingChanges } from '../editor/TeachingChanges';
 import { SampleTeachings } from '../library/SampleTeachings';
 import type { SeedTeaching } from '../library/SeedTeaching';
@@ -17,6 +18,8 @@ export interface TeachingLibrary extends TeachingLibraryState {
   updateTeaching: (changes: TeachingChanges) => void;
   deleteTeaching: (id: string) => Promise<void>;
   toggleFavorite: (id: string) => Promise<void>;
+  /** Adds a delivery after the edits already waiting; rejects with the reason it was refused. */
+  recordDelivery: (id: string, delivery: DeliveryFields) => Promise<void>;
   selectTeaching: (id: string) => void;
 }
 
@@ -184,6 +187,22 @@ export function useTeachingLibrary(
     [container, userId],
   );
 
+  const recordDelivery = useCallback(
+    async (id: string, delivery: DeliveryFields) => {
+      let refusal: Error | null = null as Error | null;
+      await queue.enqueue(async () => {
+        try {
+          const teaching = await container.recordTeachingDelivery.execute(id, userId, delivery);
+          dispatch({ type: 'updated', teaching });
+        } catch (error) {
+          refusal = error instanceof Error ? error : new Error(String(error));
+        }
+      });
+      if (refusal) throw refusal;
+    },
+    [container, userId, queue],
+  );
+
   const selectTeaching = useCallback((id: string) => dispatch({ type: 'selected', id }), []);
 
   return {
@@ -194,6 +213,7 @@ export function useTeachingLibrary(
     updateTeaching,
     deleteTeaching,
     toggleFavorite,
+    recordDelivery,
     selectTeaching,
   };
 }

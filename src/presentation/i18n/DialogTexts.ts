@@ -97,6 +97,17 @@ export interface DialogTexts {
     copyPassages: string;
     copySummary: string;
   };
+  /** The offer to record a delivery when the pulpit closes. */
+  delivery: {
+    title: string;
+    intro: (title: string) => string;
+    dateLabel: string;
+    placeLabel: string;
+    placePlaceholder: string;
+    minutesLabel: string;
+    save: string;
+    skip: string;
+  };
 }
 
 const DialogTexts: Readonly<Record<LanguageCode, DialogTexts>> = { es, en, pt, de, fr, hi };

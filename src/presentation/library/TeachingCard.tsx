@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Layers, Star } from 'lucide-react';
+import { CalendarCheck, Layers, Star } from 'lucide-react';
 import type { TeachingDto } from '../../application';
 import { useTranslations } from '../i18n';
 import { teachingExcerpt, teachingSizeLine } from './TeachingExcerpt';
 import { statusBadge } from './StatusBadge';
+import { preachedCount } from './preachedCount';
 
 interface Props {
   teaching: TeachingDto;
@@ -36,6 +37,12 @@ export const TeachingCard = memo(function TeachingCard({ teaching, isSelected, o
         <span className="teaching-card-footer">
           <span className="teaching-card-meta">
             <span className={`badge ${badge.className}`}>{badge.text}</span>
+            {teaching.deliveries.length > 0 && (
+              <span className="teaching-card-preached">
+                <CalendarCheck size={11} aria-hidden="true" />
+                {preachedCount(teaching.deliveries.length, t)}
+              </span>
+            )}
             {teaching.series && (
               <span className="teaching-card-series">
                 <Layers size={11} aria-hidden="true" />

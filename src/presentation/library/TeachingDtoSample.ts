@@ -22,6 +22,7 @@ export function sampleTeachingDto(fields: Partial<TeachingDto> = {}): TeachingDt
     createdAt: '2026-11-08T14:05:09.123Z',
     updatedAt: '2026-11-08T14:05:09.123Z',
     revision: 1,
+    deliveries: [],
     ...fields,
   };
 }

@@ -17,6 +17,8 @@ import { useTeachingLibrary } from '../hooks/useTeachingLibrary';
 import { useTheme } from '../hooks/useTheme';
 import { useUpdateQueue } from '../hooks/useUpdateQueue';
 import type { InsertRequest } from '../editor/InsertRequest';
+import { deliveryDraft } from '../dialogs/deliveryDraft';
+import type { DeliveryFields } from '../../domain';
 import { LOCAL_USER_ID } from '../settings/LocalUser';
 import { MobileBottomNav } from './MobileBottomNav';
 import { TeachingEditor } from '../editor/TeachingEditor';
@@ -62,6 +64,16 @@ const HistoryDialog = deferredScreen(() =>
 const TrashDialog = deferredScreen(() =>
   import('../dialogs/TrashDialog').then((m) => m.TrashDialog),
 );
+const DeliveryDialog = deferredScreen(() =>
+  import('../dialogs/DeliveryDialog').then((m) => m.DeliveryDialog),
+);
+
+/** The teaching just preached and what its delivery record starts with. */
+interface DeliveryOffer {
+  teachingId: string;
+  title: string;
+  draft: DeliveryFields;
+}
 
 interface Props {
   container: ServiceContainer;
@@ -109,6 +121,7 @@ export function AppRoot({
   const mobileTab = layers.phonePage;
   const setMobileTab = useCallback((page: MobileTab) => dispatch({ type: 'showPage', page }), []);
   const [insertSnippet, setInsertSnippet] = useState<InsertRequest | null>(null);
+  const [deliveryOffer, setDeliveryOffer] = useState<DeliveryOffer | null>(null);
 
   const { teachings, selectedId, loadTeachings } = library;
   const selectedTeaching = useMemo(
@@ -274,6 +287,16 @@ export function AppRoot({
           isCovered={isCovered(layers, 'pulpit')}
           onClose={closer('pulpit')}
           onOpenPrint={openPrint}
+          onEnd={(seconds) => {
+            const draft = deliveryDraft(seconds, profile.church);
+            if (!draft) return;
+            setDeliveryOffer({
+              teachingId: selectedTeaching.id,
+              title: selectedTeaching.title,
+              draft,
+            });
+            dispatch({ type: 'open', overlay: 'delivery' });
+          }}
         />
       )}
       <PrintSheet
@@ -316,6 +339,14 @@ export function AppRoot({
         onClose={closer('trash')}
         onRestored={() => void loadTeachings()}
       />
+      {shown('delivery') && deliveryOffer && (
+        <DeliveryDialog
+          teachingTitle={deliveryOffer.title}
+          initial={deliveryOffer.draft}
+          onRecord={(delivery) => library.recordDelivery(deliveryOffer.teachingId, delivery)}
+          onClose={closer('delivery')}
+        />
+      )}
     </div>
   );
   return <OverlayContext value={overlayStack}>{frame}</OverlayContext>;

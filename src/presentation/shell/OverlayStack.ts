@@ -13,6 +13,7 @@ export type Overlay =
   | 'info'
   | 'history'
   | 'trash'
+  | 'delivery'
   | 'phoneMenu'
   | 'highlightMenu'
   | 'templateMenu';

@@ -99,4 +99,14 @@ export const de: DialogTexts = {
     copyPassages: 'Bibelstellen:',
     copySummary: 'Kernaussage:',
   },
+  delivery: {
+    title: 'Diese Predigt festhalten?',
+    intro: (title) => `Halten Sie fest, wann, wo und wie lange Sie «${title}» gepredigt haben.`,
+    dateLabel: 'Datum',
+    placeLabel: 'Ort',
+    placePlaceholder: 'z. B. Bibelgemeinde der Gnade',
+    minutesLabel: 'Gepredigte Minuten',
+    save: 'Festhalten',
+    skip: 'Jetzt nicht',
+  },
 };

@@ -96,4 +96,14 @@ export const en: DialogTexts = {
     copyPassages: 'Passages:',
     copySummary: 'Central idea:',
   },
+  delivery: {
+    title: 'Record this delivery?',
+    intro: (title) => `Note when, where and how long you preached «${title}».`,
+    dateLabel: 'Date',
+    placeLabel: 'Place',
+    placePlaceholder: 'e.g. Grace Bible Church',
+    minutesLabel: 'Minutes preached',
+    save: 'Record',
+    skip: 'Not now',
+  },
 };

@@ -96,4 +96,14 @@ export const es: DialogTexts = {
     copyPassages: 'Pasajes:',
     copySummary: 'Idea Central:',
   },
+  delivery: {
+    title: '¿Registrar esta predicación?',
+    intro: (title) => `Anote cuándo, dónde y cuánto tiempo predicó «${title}».`,
+    dateLabel: 'Fecha',
+    placeLabel: 'Lugar',
+    placePlaceholder: 'Ej: Iglesia Bíblica de la Gracia',
+    minutesLabel: 'Minutos predicados',
+    save: 'Registrar',
+    skip: 'Ahora no',
+  },
 };

@@ -101,4 +101,14 @@ export const fr: DialogTexts = {
     copyPassages: 'Passages\u00a0:',
     copySummary: 'Idée centrale\u00a0:',
   },
+  delivery: {
+    title: 'Enregistrer cette prédication ?',
+    intro: (title) => `Notez quand, où et combien de temps vous avez prêché «${title}».`,
+    dateLabel: 'Date',
+    placeLabel: 'Lieu',
+    placePlaceholder: 'Ex. : Église biblique de la Grâce',
+    minutesLabel: 'Minutes prêchées',
+    save: 'Enregistrer',
+    skip: 'Pas maintenant',
+  },
 };

@@ -95,4 +95,14 @@ export const hi: DialogTexts = {
     copyPassages: 'अंश:',
     copySummary: 'केंद्रीय विचार:',
   },
+  delivery: {
+    title: 'क्या यह प्रचार दर्ज करें?',
+    intro: (title) => `लिखें कि आपने «${title}» कब, कहाँ और कितनी देर प्रचार किया।`,
+    dateLabel: 'तारीख',
+    placeLabel: 'स्थान',
+    placePlaceholder: 'उदा.: अनुग्रह बाइबल कलीसिया',
+    minutesLabel: 'प्रचार के मिनट',
+    save: 'दर्ज करें',
+    skip: 'अभी नहीं',
+  },
 };

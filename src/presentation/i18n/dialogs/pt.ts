@@ -97,4 +97,14 @@ export const pt: DialogTexts = {
     copyPassages: 'Passagens:',
     copySummary: 'Ideia central:',
   },
+  delivery: {
+    title: 'Registrar esta pregação?',
+    intro: (title) => `Anote quando, onde e por quanto tempo pregou «${title}».`,
+    dateLabel: 'Data',
+    placeLabel: 'Local',
+    placePlaceholder: 'Ex.: Igreja Bíblica da Graça',
+    minutesLabel: 'Minutos pregados',
+    save: 'Registrar',
+    skip: 'Agora não',
+  },
 };
