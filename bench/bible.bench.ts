@@ -20,7 +20,7 @@ it('loading the embedded Bible text', () => {
   const parse = measure(() => JSON.parse(text) as unknown, 20);
   const load = measure(() => readEmbeddedBibleFile(), 20);
   // A fresh list each time, so the adapter cannot reuse the index built for another.
-  const build = measure(() => new LocalBibleAdapter([...records]), 20);
+  const build = measure(() => new LocalBibleAdapter({ records: [...records] }), 20);
   const size = `${(text.length / 1e6).toFixed(2)} M characters`;
   report('bible: read the file', read, size);
   report('bible: JSON.parse of the text', parse);
@@ -38,9 +38,9 @@ it('folded verse search of an absent word against one indexOf over the whole fol
   const words = (...list: string[]) => ({ words: list, phrases: [], scope: null });
   const page = { offset: 0, limit: 50 };
   // A fresh list, so the first search builds its own index.
-  const fresh = new LocalBibleAdapter([...records]);
+  const fresh = new LocalBibleAdapter({ records: [...records] });
   const first = await measureAsync(() => fresh.searchVerses(words(ABSENT), page), 1);
-  const adapter = new LocalBibleAdapter(records);
+  const adapter = new LocalBibleAdapter({ records });
   await adapter.searchVerses(words(ABSENT), page);
   // Each run asks another word, so that neither side can reuse the last answer.
   let run = 0;
@@ -83,7 +83,7 @@ it('chapter reads through the online adapter, cached', async () => {
     json: async () => Array.from({ length: 30 }, (_v, i) => ({ verse: i + 1, text: `texto ${i}` })),
   });
   const adapter = new MultiVersionBibleAdapter({
-    localAdapter: new LocalBibleAdapter(records),
+    localAdapter: new LocalBibleAdapter({ records }),
     fetchClient: client,
     baseUrl: 'https://biblia.example',
     store: new MemoryKeyValueStore(),

@@ -5,6 +5,7 @@ import {
   LocalStrongConcordanceAdapter,
   foldSearchFields,
   scoreSearchFields,
+  readTextFileWithNode,
   strongEntryFromRecord,
   strongNeedle,
   type StrongDictionaryRecord,
@@ -36,7 +37,10 @@ it('strong dictionary: load and parse', async () => {
   report('strong-dictionary.json read from disk', read, `${(source.length / 1e6).toFixed(1)} MB`);
   report('strong-dictionary.json JSON.parse', parse);
   const initialise = await measureAsync(async () => {
-    await new LocalStrongConcordanceAdapter({ fetchClient: null }).ensureInitialized();
+    await new LocalStrongConcordanceAdapter({
+      fetchClient: null,
+      readTextFile: readTextFileWithNode,
+    }).ensureInitialized();
   }, 10);
   report(
     'LocalStrongConcordanceAdapter first use (read, parse, build and fold 14,197 entries)',
@@ -45,7 +49,10 @@ it('strong dictionary: load and parse', async () => {
 });
 
 it('strong text search of a term with few hits', async () => {
-  const adapter = new LocalStrongConcordanceAdapter({ fetchClient: null });
+  const adapter = new LocalStrongConcordanceAdapter({
+    fetchClient: null,
+    readTextFile: readTextFileWithNode,
+  });
   await adapter.ensureInitialized();
   const dictionary = JSON.parse(readFileSync(DICTIONARY_PATH, 'utf8')) as Record<
     string,

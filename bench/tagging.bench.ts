@@ -2,8 +2,19 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { it } from 'vitest';
 import { FindVersesByStrongCode } from '../src/application';
-import { LocalStrongTaggingAdapter, TAGGING_FILE } from '../src/infrastructure';
+import {
+  LocalStrongTaggingAdapter,
+  TAGGING_FILE,
+  embeddedBibleRecords,
+  readTextFileWithNode,
+} from '../src/infrastructure';
 import { measure, measureAsync, report } from './measure';
+
+const fromDisk = {
+  fetchClient: null,
+  readTextFile: readTextFileWithNode,
+  bibleRecords: embeddedBibleRecords,
+};
 
 const TAGGING_PATH = `public/data/${TAGGING_FILE}`;
 const SEARCH_TARGET_MS = 20;
@@ -39,11 +50,11 @@ it('tagging file: size and load', async () => {
     measure(() => JSON.parse(source) as unknown, 10),
   );
   const firstChapter = await measureAsync(async () => {
-    await new LocalStrongTaggingAdapter({ fetchClient: null }).chapterTagging('Juan', 3);
+    await new LocalStrongTaggingAdapter(fromDisk).chapterTagging('Juan', 3);
   }, 5);
   report('tagging first use: read, parse and lay Juan 3 over its text', firstChapter);
   const firstConcordance = await measureAsync(async () => {
-    await new LocalStrongTaggingAdapter({ fetchClient: null }).versesWithCode('G26', {
+    await new LocalStrongTaggingAdapter(fromDisk).versesWithCode('G26', {
       offset: 0,
       limit: 50,
     });
@@ -55,9 +66,7 @@ it('tagging file: size and load', async () => {
 });
 
 it('Strong-number verse search against a plain scan of the tagging', async () => {
-  const concordance = new FindVersesByStrongCode(
-    new LocalStrongTaggingAdapter({ fetchClient: null }),
-  );
+  const concordance = new FindVersesByStrongCode(new LocalStrongTaggingAdapter(fromDisk));
   await concordance.execute({ code: 'G26' });
   const books = (
     JSON.parse(readFileSync(TAGGING_PATH, 'utf8')) as { books: { chapters: string[][] }[] }

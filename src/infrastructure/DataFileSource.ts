@@ -3,32 +3,12 @@ import type { FetchClient } from './FetchClient';
 /** Reads a file as UTF-8 text; rejects when it cannot. */
 export type TextFileReader = (path: string) => Promise<string>;
 
+/** Where the data files can be read from; the composition root supplies the platform's. */
 export interface DataFileSources {
-  /** Used for the web view's paths; null skips them. Defaults to `fetch` in a web view. */
-  fetchClient?: FetchClient | null;
-  /** Used for the paths on disk; null skips them. Defaults to Node's file system under Node. */
-  readTextFile?: TextFileReader | null;
-}
-
-function inWebView(): boolean {
-  return typeof window !== 'undefined' && typeof document !== 'undefined';
-}
-
-function canReadFiles(): boolean {
-  return typeof process !== 'undefined' && typeof process.versions?.node === 'string';
-}
-
-// The module name sits in a variable so the browser bundle never pulls Node's
-// file system in; the import only runs on the Node path.
-const NODE_FS = 'node:fs/promises';
-
-async function readWithNode(path: string): Promise<string> {
-  const fs = (await import(/* @vite-ignore */ NODE_FS)) as typeof import('node:fs/promises');
-  return fs.readFile(path, 'utf8');
-}
-
-function defaultFetchClient(): FetchClient | null {
-  return inWebView() && typeof fetch === 'function' ? (url) => fetch(url) : null;
+  /** Used for the web view's paths; null skips them. */
+  fetchClient: FetchClient | null;
+  /** Used for the paths on disk; null skips them. */
+  readTextFile: TextFileReader | null;
 }
 
 /**
@@ -43,14 +23,8 @@ export class DataFileSource {
     sources: DataFileSources,
     private readonly logPrefix: string,
   ) {
-    this.fetchClient =
-      sources.fetchClient === undefined ? defaultFetchClient() : sources.fetchClient;
-    this.readTextFile =
-      sources.readTextFile === undefined
-        ? canReadFiles()
-          ? readWithNode
-          : null
-        : sources.readTextFile;
+    this.fetchClient = sources.fetchClient;
+    this.readTextFile = sources.readTextFile;
   }
 
   /** A data file's parsed JSON, or null when no path gives one. */

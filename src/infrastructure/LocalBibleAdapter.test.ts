@@ -6,7 +6,7 @@ import { LocalBibleAdapter } from './LocalBibleAdapter';
 import { readVerseSearch } from './VerseSearchText';
 
 const records = readEmbeddedBibleFile();
-const adapter = new LocalBibleAdapter(records);
+const adapter = new LocalBibleAdapter({ records });
 const text = async (reference: string) =>
   (await adapter.getVerseText(BiblicalReference.parse(reference))).text;
 const genesis1 = records[0]!.chapters[0]!;
@@ -70,7 +70,9 @@ describe('LocalBibleAdapter.getVerseText', () => {
   });
 
   it('tells a book missing from the text apart from an unknown one', async () => {
-    const partial = new LocalBibleAdapter([{ abbrev: 'GN', chapters: [['a', '']], name: '' }]);
+    const partial = new LocalBibleAdapter({
+      records: [{ abbrev: 'GN', chapters: [['a', '']], name: '' }],
+    });
     const ask = async (reference: string) =>
       (await partial.getVerseText(BiblicalReference.parse(reference))).text;
     expect(await ask('Éxodo 1:1')).toBe("Libro bíblico 'Éxodo' no cargado en la versión RVR1909.");
@@ -85,7 +87,9 @@ describe('LocalBibleAdapter.getChapter', () => {
     expect(versionId).toBe('RVR1909');
     expect(john3.map((item) => item.verse)).toEqual(john3.map((_item, index) => index + 1));
     expect(john3[15]?.text).toMatch(/^Porque de tal manera amó Dios/);
-    const partial = new LocalBibleAdapter([{ abbrev: 'gn', chapters: [['a', '']], name: '' }]);
+    const partial = new LocalBibleAdapter({
+      records: [{ abbrev: 'gn', chapters: [['a', '']], name: '' }],
+    });
     expect((await partial.getChapter('gn', 1)).verses).toEqual([
       { verse: 1, text: 'a' },
       { verse: 2, text: '' },
@@ -106,22 +110,24 @@ describe('LocalBibleAdapter.getChapter', () => {
 });
 
 describe('LocalBibleAdapter.searchVerses', () => {
-  const small = new LocalBibleAdapter([
-    {
-      abbrev: 'gn',
-      chapters: [
-        [
-          'Jehová es mi pastor',
-          'jehova sin acento',
-          'el año del jubileo',
-          'una mano',
-          'Y dijo Dios: Sea la luz: y fué la luz.',
-          'el pequeño rebaño',
+  const small = new LocalBibleAdapter({
+    records: [
+      {
+        abbrev: 'gn',
+        chapters: [
+          [
+            'Jehová es mi pastor',
+            'jehova sin acento',
+            'el año del jubileo',
+            'una mano',
+            'Y dijo Dios: Sea la luz: y fué la luz.',
+            'el pequeño rebaño',
+          ],
         ],
-      ],
-      name: '',
-    },
-  ]);
+        name: '',
+      },
+    ],
+  });
 
   it.each([
     ['jehova', ['1:2', '1:1']],
@@ -204,7 +210,7 @@ describe('LocalBibleAdapter.searchVerses', () => {
   });
 
   it('walks the catalog order, not the order of the records', async () => {
-    const reversed = new LocalBibleAdapter([...records].reverse());
+    const reversed = new LocalBibleAdapter({ records: [...records].reverse() });
     expect((await refsOf(reversed, 'principio', 1))[0]).toBe('Génesis 1:1');
   });
 });

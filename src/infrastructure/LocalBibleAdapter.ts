@@ -29,6 +29,12 @@ function numbered(verses: readonly string[], firstNumber: number): string {
   return verses.map((text, index) => `[${firstNumber + index}] ${text}`).join(' ');
 }
 
+/** What the adapter reads. */
+export interface LocalBibleOptions {
+  /** The embedded text, book by book. */
+  records: readonly BibleBookRecord[];
+}
+
 /** Reads and searches the embedded Reina-Valera 1909; never throws for missing text. */
 export class LocalBibleAdapter implements BibleRepository {
   private readonly booksByAbbrev: ReadonlyMap<string, BibleBookRecord>;
@@ -36,7 +42,7 @@ export class LocalBibleAdapter implements BibleRepository {
   /** The findings of the last query, so that its further pages cost no scan. */
   private lastSearch: { key: string; findings: VerseFindings } | null = null;
 
-  constructor(records: readonly BibleBookRecord[]) {
+  constructor({ records }: LocalBibleOptions) {
     this.records = records;
     this.booksByAbbrev = new Map(records.map((record) => [record.abbrev.toLowerCase(), record]));
   }

@@ -65,10 +65,11 @@ export class LocalStrongConcordanceAdapter implements StrongRepository {
   private dictionaryMap: Map<string, StrongEntry> | null = null;
   private entriesList: SearchRow[] = [];
   private theologicalTerms: TheologicalTerm[] | null = null;
-  private isInitializing: Promise<void> | null = null;
+  /** The load of the data files, once started; later callers wait on the same one. */
+  private initialization: Promise<void> | null = null;
   private readonly dataFiles: DataFileSource;
 
-  constructor(sources: DataFileSources = {}) {
+  constructor(sources: DataFileSources) {
     this.dataFiles = new DataFileSource(sources, LOG_PREFIX);
   }
 
@@ -136,8 +137,8 @@ export class LocalStrongConcordanceAdapter implements StrongRepository {
   /** Loads both data files once; callers that arrive meanwhile share the same load. */
   async ensureInitialized(): Promise<void> {
     if (this.dictionaryMap && this.theologicalTerms) return;
-    this.isInitializing ??= this.initialize();
-    await this.isInitializing;
+    this.initialization ??= this.initialize();
+    await this.initialization;
   }
 
   /** A data file's parsed JSON, or null when no path gives one. */

@@ -1,14 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FindVersesByStrongCode } from '../application';
-import type { BibleBookRecord } from './EmbeddedBibleText';
+import { embeddedBibleRecords, type BibleBookRecord } from './EmbeddedBibleText';
 import type { FetchClient } from './FetchClient';
 import { LocalStrongTaggingAdapter } from './LocalStrongTaggingAdapter';
+import { readTextFileWithNode } from './PlatformDataFiles';
 
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const shipped = new LocalStrongTaggingAdapter({ fetchClient: null });
+const shipped = new LocalStrongTaggingAdapter({
+  fetchClient: null,
+  readTextFile: readTextFileWithNode,
+  bibleRecords: embeddedBibleRecords,
+});
 const concordance = new FindVersesByStrongCode(shipped);
 const textOf = (hit: { text: string; highlights: readonly { start: number; end: number }[] }) =>
   hit.highlights.map(({ start, end }) => hit.text.slice(start, end));

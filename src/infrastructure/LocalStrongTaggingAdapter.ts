@@ -10,7 +10,7 @@ import { BibleBookCatalog } from './BibleBookCatalog';
 import { resolveBookName } from './BookNameResolver';
 import type { DataFileSources } from './DataFileSource';
 import { DataFileSource } from './DataFileSource';
-import { embeddedBibleRecords, type BibleBookRecord } from './EmbeddedBibleText';
+import type { BibleBookRecord } from './EmbeddedBibleText';
 import { codesOfVerseTagging, decodeVerseTagging } from './StrongTaggingText';
 import { yieldToInterface } from './yieldToInterface';
 
@@ -61,8 +61,8 @@ function readTaggingBooks(document: unknown): TaggingBook[] {
 }
 
 export interface StrongTaggingSources extends DataFileSources {
-  /** The embedded Bible text the tagging lies over; what the app loaded by default. */
-  bibleRecords?: () => readonly BibleBookRecord[];
+  /** The embedded Bible text the tagging lies over. */
+  bibleRecords: () => readonly BibleBookRecord[];
 }
 
 /**
@@ -76,9 +76,9 @@ export class LocalStrongTaggingAdapter implements StrongTaggingRepository {
   private books: Promise<ReadonlyMap<string, TaggedBook>> | null = null;
   private index: Promise<ConcordanceIndex> | null = null;
 
-  constructor(sources: StrongTaggingSources = {}) {
+  constructor(sources: StrongTaggingSources) {
     this.dataFiles = new DataFileSource(sources, LOG_PREFIX);
-    this.bibleRecords = sources.bibleRecords ?? embeddedBibleRecords;
+    this.bibleRecords = sources.bibleRecords;
   }
 
   async chapterTagging(book: string, chapter: number): Promise<VerseTagging[]> {

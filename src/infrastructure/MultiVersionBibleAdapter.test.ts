@@ -10,7 +10,7 @@ import {
   type MultiVersionBibleOptions,
 } from './MultiVersionBibleAdapter';
 
-const local = new LocalBibleAdapter(readEmbeddedBibleFile());
+const local = new LocalBibleAdapter({ records: readEmbeddedBibleFile() });
 const base = 'https://biblia.example';
 const CACHE = 'amb_bible_cache_';
 

@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { TheologicalTerm } from '../domain';
 import { BibleBookCatalog } from './BibleBookCatalog';
 import { LocalStrongConcordanceAdapter } from './LocalStrongConcordanceAdapter';
+import { readTextFileWithNode } from './PlatformDataFiles';
 import type { StrongDictionaryRecord } from './StrongDictionaryRecord';
 
 type DictionaryRecord = Required<StrongDictionaryRecord>;
@@ -20,7 +21,10 @@ const bible = readJson('public/data/bible-rvr1909-data.json') as {
 
 let adapter: LocalStrongConcordanceAdapter;
 beforeAll(async () => {
-  adapter = new LocalStrongConcordanceAdapter({ fetchClient: null });
+  adapter = new LocalStrongConcordanceAdapter({
+    fetchClient: null,
+    readTextFile: readTextFileWithNode,
+  });
   await adapter.ensureInitialized();
 });
 

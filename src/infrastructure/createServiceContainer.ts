@@ -27,6 +27,7 @@ import { LocalStrongConcordanceAdapter } from './LocalStrongConcordanceAdapter';
 import { LocalStrongTaggingAdapter } from './LocalStrongTaggingAdapter';
 import { migrateFromLocalStorage } from './LocalStorageMigration';
 import { MultiVersionBibleAdapter } from './MultiVersionBibleAdapter';
+import { platformDataFileSources } from './PlatformDataFiles';
 import { productSettings } from './ProductSettings';
 import { StorageWriteStatus } from './StorageWriteStatus';
 import { WorkerBackupFiles } from './WorkerBackupFiles';
@@ -59,9 +60,9 @@ function platformFetchClient(): FetchClient {
   };
 }
 
-function bibleAdapter(replacements: ServiceReplacements, store: KeyValueStore | null) {
+function bibleAdapter(records: readonly BibleBookRecord[], store: KeyValueStore | null) {
   return new MultiVersionBibleAdapter({
-    localAdapter: new LocalBibleAdapter(replacements.bibleRecords ?? embeddedBibleRecords()),
+    localAdapter: new LocalBibleAdapter({ records }),
     fetchClient: platformFetchClient(),
     baseUrl: productSettings.bibleServiceBaseUrl,
     store,
@@ -111,6 +112,7 @@ async function openLibrary(
 export function createServiceContainer(replacements: ServiceReplacements = {}): ServiceContainer {
   const keyValueStore =
     replacements.keyValueStore === undefined ? browserKeyValueStore() : replacements.keyValueStore;
+  const bibleRecords = replacements.bibleRecords ?? embeddedBibleRecords();
   const status = new StorageWriteStatus();
   const usage = new BrowserStorageUsage({
     storageManager:
@@ -138,12 +140,17 @@ export function createServiceContainer(replacements: ServiceReplacements = {}): 
   const archive = new IndexedDbLibraryArchive({ store, teachings });
   return assembleServiceContainer({
     teachingRepository: replacements.teachingRepository ?? teachings,
-    strongRepository: replacements.strongRepository ?? new LocalStrongConcordanceAdapter(),
-    bibleRepository: replacements.bibleRepository ?? bibleAdapter(replacements, keyValueStore),
+    strongRepository:
+      replacements.strongRepository ?? new LocalStrongConcordanceAdapter(platformDataFileSources()),
+    bibleRepository: replacements.bibleRepository ?? bibleAdapter(bibleRecords, keyValueStore),
     bibleNoteRepository:
       replacements.bibleNoteRepository ?? new IndexedDbBibleNoteRepository({ store }),
     strongTaggingRepository:
-      replacements.strongTaggingRepository ?? new LocalStrongTaggingAdapter(),
+      replacements.strongTaggingRepository ??
+      new LocalStrongTaggingAdapter({
+        ...platformDataFileSources(),
+        bibleRecords: () => bibleRecords,
+      }),
     backupFiles:
       replacements.backupFiles ??
       (typeof Worker === 'function' ? new WorkerBackupFiles() : new InlineBackupFiles()),

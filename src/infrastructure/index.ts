@@ -29,6 +29,7 @@ export { resolveBookName, bookIndexOf, findBookByName } from './BookNameResolver
 export type { BibleBookRecord } from './EmbeddedBibleText';
 export {
   loadEmbeddedBibleRecords,
+  embeddedBibleRecords,
   readEmbeddedBibleFile,
   EMBEDDED_BIBLE_FILE,
 } from './EmbeddedBibleText';
@@ -52,3 +53,4 @@ export {
 export type { VerseSearchReading, VerseSearchProblem } from './VerseSearchText';
 export { readPassageReference, nearestBooks } from './PassageReference';
 export type { PassageReading, PassageTarget } from './PassageReference';
+export { platformDataFileSources, readTextFileWithNode } from './PlatformDataFiles';
