@@ -47,11 +47,13 @@ test('the phone shows one page at a time, with the header and bottom navigation'
   await navItem(page, 'Biblia').click();
   await expect(navItem(page, 'Biblia')).toHaveClass(/active-gold/);
   await expect(navItem(page, 'Sermones')).not.toHaveClass(/\bactive\b/);
-  // Pulpit mode: only its item is marked, and the bar stays usable above it.
+  // Pulpit mode: only its item is marked; it covers the whole phone until it is left.
   await navItem(page, 'Púlpito').click();
   await expect(navItem(page, 'Púlpito')).toHaveClass(/active-gold/);
   await expect(navItem(page, 'Biblia')).not.toHaveClass(/active-gold/);
   await expect(navItem(page, 'Sermones')).not.toHaveClass(/\bactive\b/);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('.pulpit-screen')).toHaveCount(0);
   await navItem(page, 'Sermones').click();
   await expect(navItem(page, 'Sermones')).toHaveClass(/\bactive\b/);
   await expect(page.locator('.teaching-list-mobile-full')).toBeVisible();

@@ -61,8 +61,8 @@ function readTaggingBooks(document: unknown): TaggingBook[] {
 }
 
 export interface StrongTaggingSources extends DataFileSources {
-  /** The embedded Bible text the tagging lies over. */
-  bibleRecords: () => readonly BibleBookRecord[];
+  /** The embedded Bible text the tagging lies over, which may still be loading. */
+  bibleRecords: () => readonly BibleBookRecord[] | Promise<readonly BibleBookRecord[]>;
 }
 
 /**
@@ -72,7 +72,7 @@ export interface StrongTaggingSources extends DataFileSources {
  */
 export class LocalStrongTaggingAdapter implements StrongTaggingRepository {
   private readonly dataFiles: DataFileSource;
-  private readonly bibleRecords: () => readonly BibleBookRecord[];
+  private readonly bibleRecords: StrongTaggingSources['bibleRecords'];
   private books: Promise<ReadonlyMap<string, TaggedBook>> | null = null;
   private index: Promise<ConcordanceIndex> | null = null;
 
@@ -132,7 +132,7 @@ export class LocalStrongTaggingAdapter implements StrongTaggingRepository {
     try {
       const tagging = readTaggingBooks(await this.dataFiles.readJson(TAGGING_FILE));
       const textByAbbrev = new Map(
-        this.bibleRecords().map((record) => [record.abbrev.toLowerCase(), record]),
+        (await this.bibleRecords()).map((record) => [record.abbrev.toLowerCase(), record]),
       );
       const taggingByAbbrev = new Map(tagging.map((book) => [book.abbrev.toLowerCase(), book]));
       const books = new Map<string, TaggedBook>();

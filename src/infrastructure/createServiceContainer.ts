@@ -12,6 +12,7 @@ import { BrowserStorageUsage } from './BrowserStorageUsage';
 import type { StorageManagerLike } from './BrowserStorageUsage';
 import { embeddedBibleRecords, type BibleBookRecord } from './EmbeddedBibleText';
 import type { FetchClient } from './FetchClient';
+import { DeferredBibleRepository } from './DeferredBibleRepository';
 import { IndexedDbBibleNoteRepository } from './IndexedDbBibleNoteRepository';
 import { IndexedDbLibraryArchive } from './IndexedDbLibraryArchive';
 import { IndexedDbTeachingRepository } from './IndexedDbTeachingRepository';
@@ -40,6 +41,11 @@ export interface ServiceReplacements {
   bibleRepository?: BibleRepository;
   /** The embedded text the default Bible adapter reads; the loaded one (under Node, read from disk) when left out. */
   bibleRecords?: readonly BibleBookRecord[];
+  /**
+   * Reads the embedded text on first use instead: the Bible adapter is then
+   * built when the Bible is first asked for, and start-up does not wait for it.
+   */
+  loadBibleRecords?: () => Promise<readonly BibleBookRecord[]>;
   bibleNoteRepository?: BibleNoteRepository;
   strongTaggingRepository?: StrongTaggingRepository;
   /** By default in a worker where the platform has them, on the calling thread elsewhere. */
@@ -60,13 +66,20 @@ function platformFetchClient(): FetchClient {
   };
 }
 
-function bibleAdapter(records: readonly BibleBookRecord[], store: KeyValueStore | null) {
-  return new MultiVersionBibleAdapter({
-    localAdapter: new LocalBibleAdapter({ records }),
-    fetchClient: platformFetchClient(),
-    baseUrl: productSettings.bibleServiceBaseUrl,
-    store,
-  });
+/** Built on the first question to the Bible, once its text has been read. */
+function bibleAdapter(
+  readRecords: () => Promise<readonly BibleBookRecord[]>,
+  store: KeyValueStore | null,
+): BibleRepository {
+  return new DeferredBibleRepository(
+    async () =>
+      new MultiVersionBibleAdapter({
+        localAdapter: new LocalBibleAdapter({ records: await readRecords() }),
+        fetchClient: platformFetchClient(),
+        baseUrl: productSettings.bibleServiceBaseUrl,
+        store,
+      }),
+  );
 }
 
 function browserDatabaseFactory(): IDBFactory | null {
@@ -112,7 +125,10 @@ async function openLibrary(
 export function createServiceContainer(replacements: ServiceReplacements = {}): ServiceContainer {
   const keyValueStore =
     replacements.keyValueStore === undefined ? browserKeyValueStore() : replacements.keyValueStore;
-  const bibleRecords = replacements.bibleRecords ?? embeddedBibleRecords();
+  // Given, read on first use, or (under Node) read from disk.
+  const readBibleRecords =
+    replacements.loadBibleRecords ??
+    (async () => replacements.bibleRecords ?? embeddedBibleRecords());
   const status = new StorageWriteStatus();
   const usage = new BrowserStorageUsage({
     storageManager:
@@ -142,14 +158,14 @@ export function createServiceContainer(replacements: ServiceReplacements = {}): 
     teachingRepository: replacements.teachingRepository ?? teachings,
     strongRepository:
       replacements.strongRepository ?? new LocalStrongConcordanceAdapter(platformDataFileSources()),
-    bibleRepository: replacements.bibleRepository ?? bibleAdapter(bibleRecords, keyValueStore),
+    bibleRepository: replacements.bibleRepository ?? bibleAdapter(readBibleRecords, keyValueStore),
     bibleNoteRepository:
       replacements.bibleNoteRepository ?? new IndexedDbBibleNoteRepository({ store }),
     strongTaggingRepository:
       replacements.strongTaggingRepository ??
       new LocalStrongTaggingAdapter({
         ...platformDataFileSources(),
-        bibleRecords: () => bibleRecords,
+        bibleRecords: readBibleRecords,
       }),
     backupFiles:
       replacements.backupFiles ??

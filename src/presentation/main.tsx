@@ -7,9 +7,9 @@ import {
   createServiceContainer,
   loadEmbeddedBibleRecords,
 } from '../infrastructure';
+import type { BibleBookRecord } from '../infrastructure';
 import { LanguageProvider } from './i18n';
 import { AppRoot } from './shell/AppRoot';
-import { StartupScreen } from './shell/StartupScreen';
 import { readTheme, systemTheme } from './settings/Theme';
 
 const BIBLE_FILE = 'data/bible-rvr1909-data.json';
@@ -24,30 +24,40 @@ async function loadBible() {
   }
 }
 
-async function start(element: HTMLElement) {
+function start(element: HTMLElement) {
   const store = browserKeyValueStore();
-  // The loading screen already wears the chosen theme, so a dark one does not flash light.
+  // The first drawing already wears the chosen theme, so a dark one does not flash light.
   document.documentElement.setAttribute('data-theme', readTheme(store, systemTheme()));
   const root = createRoot(element);
-  root.render(
-    <LanguageProvider store={store}>
-      <StartupScreen />
-    </LanguageProvider>,
-  );
-  const records = await loadBible();
-  const container = createServiceContainer({
-    keyValueStore: store,
-    // Without the embedded text the Bible services still answer, with empty chapters.
-    bibleRecords: records ?? [],
-  });
-  root.render(
-    <StrictMode>
-      <LanguageProvider store={store}>
-        <AppRoot container={container} store={store} isBibleUnavailable={records === null} />
-      </LanguageProvider>
-    </StrictMode>,
-  );
+  // The list and the sheet do not need the Bible: it is read once they are on
+  // screen, or as soon as the drawer asks for it, whichever comes first.
+  let bible: Promise<readonly BibleBookRecord[]> | null = null;
+  const readBible = () => {
+    bible ??= loadBible().then((records) => {
+      if (records) return records;
+      draw(true);
+      // Without the embedded text the Bible services still answer, with empty chapters.
+      return [];
+    });
+    return bible;
+  };
+  const container = createServiceContainer({ keyValueStore: store, loadBibleRecords: readBible });
+  function draw(isBibleUnavailable: boolean) {
+    root.render(
+      <StrictMode>
+        <LanguageProvider store={store}>
+          <AppRoot
+            container={container}
+            store={store}
+            isBibleUnavailable={isBibleUnavailable}
+            onStarted={() => void readBible()}
+          />
+        </LanguageProvider>
+      </StrictMode>,
+    );
+  }
+  draw(false);
 }
 
 const element = document.getElementById('root');
-if (element) void start(element);
+if (element) start(element);

@@ -16,6 +16,7 @@ import { useLibrarySearch } from '../hooks/useLibrarySearch';
 import { useTeachingLibrary } from '../hooks/useTeachingLibrary';
 import { useTheme } from '../hooks/useTheme';
 import { useUpdateQueue } from '../hooks/useUpdateQueue';
+import { useWhenIdle } from '../hooks/useWhenIdle';
 import type { InsertRequest } from '../editor/InsertRequest';
 import { deliveryDraft } from '../dialogs/deliveryDraft';
 import type { DeliveryFields } from '../../domain';
@@ -34,6 +35,7 @@ import {
   windowLayersReducer,
 } from './OverlayStack';
 import type { RunMode } from '../settings/RunMode';
+import { StartupScreen } from './StartupScreen';
 import { StorageWarning } from './StorageWarning';
 import type { StatusFilter } from '../library/TeachingFilters';
 import { filterTeachings } from '../library/TeachingFilters';
@@ -45,7 +47,7 @@ import '../styles/theme.css';
 import '../styles/app.css';
 
 // The drawer, the pulpit view and the dialogs are not part of the first
-// screen: their code loads while the library is being shown.
+// screen: their code loads once it is on screen, or when first opened.
 const BibleDrawer = deferredScreen(() =>
   import('../drawer/BibleDrawer').then((m) => m.BibleDrawer),
 );
@@ -67,6 +69,17 @@ const TrashDialog = deferredScreen(() =>
 const DeliveryDialog = deferredScreen(() =>
   import('../dialogs/DeliveryDialog').then((m) => m.DeliveryDialog),
 );
+const DEFERRED_SCREENS = [
+  BibleDrawer,
+  PulpitMode,
+  PrintSheet,
+  BackupDialog,
+  ProfileDialog,
+  InfoDialog,
+  HistoryDialog,
+  TrashDialog,
+  DeliveryDialog,
+];
 
 /** The teaching just preached and what its delivery record starts with. */
 interface DeliveryOffer {
@@ -82,6 +95,8 @@ interface Props {
   /** Fixed by the host in tests; worked out from the page otherwise. */
   runMode?: RunMode;
   store?: KeyValueStore | null;
+  /** Called once the first screen is drawn and the browser is idle, for work that waits for that. */
+  onStarted?: () => void;
 }
 
 /**
@@ -93,6 +108,7 @@ export function AppRoot({
   isBibleUnavailable = false,
   runMode,
   store: givenStore,
+  onStarted,
 }: Props) {
   // One store for the whole run: the settings hooks depend on its identity.
   const [store] = useState(() => (givenStore === undefined ? browserKeyValueStore() : givenStore));
@@ -137,10 +153,11 @@ export function AppRoot({
   useEffect(() => {
     void loadTeachings();
   }, [loadTeachings]);
-  // Pulpit mode is drawn only when opened: have its code ready by then.
+  // Have every screen's code ready before it is first opened.
   useEffect(() => {
-    if (!library.isStarting) void PulpitMode.preload();
+    if (!library.isStarting) for (const screen of DEFERRED_SCREENS) void screen.preload();
   }, [library.isStarting]);
+  useWhenIdle(!library.isStarting, () => onStarted?.());
 
   const backupSettings = useMemo(
     () => ({ profile, language: lang, theme }),
@@ -222,8 +239,9 @@ export function AppRoot({
       {editor}
     </>
   );
-  // Drawn once the library is known, so a first start never flashes an empty list.
-  const workspace = library.isStarting ? null : pages;
+  // Drawn once the library is known, so a first start never flashes an empty list;
+  // a slow one says it is on its way.
+  const workspace = library.isStarting ? <StartupScreen /> : pages;
 
   const classNames = [
     'app-container',

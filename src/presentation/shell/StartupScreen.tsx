@@ -1,7 +1,7 @@
 import { BookOpen } from 'lucide-react';
 import { useTranslations } from '../i18n';
 
-/** Shown while the embedded Bible loads, before the container exists. */
+/** Shown in place of the list and the sheet while the library is first read. */
 export function StartupScreen() {
   const t = useTranslations();
   return (
