@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Teaching } from '../domain';
+import { Delivery, Teaching } from '../domain';
 import { BiblicalReference, BibleNote } from '../domain';
 import { IndexedDbBibleNoteRepository } from './IndexedDbBibleNoteRepository';
 import { IndexedDbLibraryArchive } from './IndexedDbLibraryArchive';
@@ -70,6 +70,23 @@ describe('the history of a teaching', () => {
     const [newest] = await archive.listSnapshots('t');
     expect(newest?.reason).toBe('restore');
     expect(newest?.teaching.content).toBe('v55');
+  });
+
+  it('restoring an older text keeps the deliveries recorded since', async () => {
+    const { teachings, archive, wait } = library();
+    await teachings.save(new Teaching({ id: 't', userId: USER, title: 'Fe', content: 'v0' }));
+    wait(5);
+    await edit(teachings, 't', 'v1');
+    const teaching = (await teachings.findById('t'))!;
+    teaching.recordDelivery(Delivery.create({ date: '2026-11-08', place: 'Iglesia', minutes: 30 }));
+    await teachings.save(teaching);
+
+    const older = (await archive.listSnapshots('t')).find((s) => s.teaching.content === 'v0')!;
+    const restored = await archive.restoreSnapshot(older.id);
+    expect(restored?.content).toBe('v0');
+    const stored = await teachings.findById('t');
+    expect(stored?.content).toBe('v0');
+    expect(stored?.deliveries.map((delivery) => delivery.date)).toEqual(['2026-11-08']);
   });
 });
 

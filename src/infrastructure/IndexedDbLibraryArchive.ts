@@ -17,6 +17,7 @@ import type {
 } from './LibraryDatabase';
 import type { LibraryChange, LibraryStore } from './LibraryStore';
 import { dropSnapshots } from './SnapshotWriting';
+import { teachingFromStored, toStoredTeaching } from './StoredTeachingMapping';
 
 export interface IndexedDbLibraryArchiveOptions {
   store: LibraryStore;
@@ -26,6 +27,15 @@ export interface IndexedDbLibraryArchiveOptions {
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The same teaching with another log of deliveries. */
+function withDeliveries(
+  teaching: Teaching,
+  deliveries: StoredTeaching['row']['deliveries'],
+): Teaching {
+  const stored = toStoredTeaching(teaching, teaching.revision, null);
+  return teachingFromStored({ ...stored, row: { ...stored.row, deliveries } });
+}
 const ARCHIVE_STORES = [
   'teachingRows',
   'teachingBodies',
@@ -94,10 +104,16 @@ export class IndexedDbLibraryArchive implements TeachingHistoryRepository, Trash
   async restoreSnapshot(snapshotId: string): Promise<Teaching | null> {
     const snapshot = await this.findSnapshot(snapshotId);
     if (!snapshot) return null;
-    const teaching = snapshot.teaching;
+    let teaching = snapshot.teaching;
     const revision = await this.store.write(
       ['teachingRows', 'teachingBodies', 'history', 'tombstones'],
-      (tx) => this.teachings.replace(tx, teaching, 'restore'),
+      async (tx) => {
+        // The deliveries record what happened, not a version of the text: an
+        // older text keeps the log as it stands now.
+        const current = await tx.objectStore('teachingRows').get(teaching.id);
+        if (current) teaching = withDeliveries(teaching, current.deliveries ?? []);
+        return this.teachings.replace(tx, teaching, 'restore');
+      },
       () => [{ kind: 'teaching', id: teaching.id, deleted: false }],
     );
     teaching.markStored(revision);
