@@ -48,7 +48,8 @@ describe('ExportBackup and ImportBackup', () => {
     await source.repository.save(preached);
     await source.repository.save(new Teaching({ id: 'b', userId: USER, title: 'Fe' }));
     const backup = await source.exportBackup.execute(USER);
-    const [a, b] = backup.teachings;
+    const a = backup.teachings.find((teaching) => teaching.id === 'a');
+    const b = backup.teachings.find((teaching) => teaching.id === 'b');
     expect(a?.deliveries).toEqual([{ date: '2026-12-20', place: 'Iglesia', minutes: 38 }]);
     expect(b && 'deliveries' in b).toBe(false);
 
