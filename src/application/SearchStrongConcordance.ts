@@ -34,11 +34,15 @@ export interface StrongSearchResult {
 export type StrongQueryProblem =
   { kind: 'too-long' } | { kind: 'too-short' } | { kind: 'no-such-code'; code: string };
 
+const INVISIBLE = /[\p{M}\p{Cf}]/gu;
+
 export function strongQueryProblem(query: string): StrongQueryProblem | null {
   if (query.length > STRONG_QUERY_MAX_LENGTH) return { kind: 'too-long' };
   const trimmed = trimText(query);
-  // A digit is a code ("7"); one letter (a lone "H") matches nearly everything.
-  if ([...trimmed].length < 2 && !/^[0-9]$/.test(trimmed)) return { kind: 'too-short' };
+  // Marks and direction controls alone say nothing; a digit is a code ("7");
+  // one letter (a lone "H") matches nearly everything.
+  const meaningful = trimmed.normalize('NFD').replace(INVISIBLE, '');
+  if ([...meaningful].length < 2 && !/^[0-9]$/.test(meaningful)) return { kind: 'too-short' };
   const reading = readStrongCode(trimmed);
   return reading.kind === 'out-of-range' ? { kind: 'no-such-code', code: reading.code } : null;
 }
