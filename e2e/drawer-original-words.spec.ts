@@ -104,6 +104,18 @@ test('with the keyboard, Enter on a word opens its card and Escape closes it, ba
   await expect(card).toHaveCount(0);
   await expect(drawer(page)).toBeVisible();
   await expect(word).toBeFocused();
+
+  // The card leads on to the Strong tab and to every verse of the word.
+  await page.keyboard.press('Enter');
+  await card.getByRole('button', { name: 'Abrir en Strong' }).click();
+  await expect(drawerCard(page, 'G25')).toBeVisible();
+  await expect(drawer(page).getByRole('searchbox')).toHaveValue('G25');
+  await selectDrawerTab(page, 'Lectura');
+  await word.click();
+  await card.getByRole('button', { name: 'Ver todos los versículos' }).click();
+  await expect(drawer(page).getByRole('searchbox')).toHaveValue('G25');
+  await expect(drawer(page)).toContainText(/G25: \d+ versículos/);
+  await expect(drawerCard(page, 'Juan 3:16').locator('mark')).toHaveText(['amó']);
 });
 
 test('hostile Strong searches get a message or nothing, and no step holds the page for 100 ms', async ({
