@@ -3,6 +3,10 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { openApp } from './support/app';
 import { openWithTeachings, topBarButton } from './dialogs-helpers';
+import { seriousAxeViolations } from './support/axe';
+
+// The accessibility checker is a script put into the page, which its policy would refuse.
+test.use({ bypassCSP: true });
 
 const teaching = {
   id: 'd9e3f9c4-6c6a-4f4b-9c73-5e3f4a6b7c82',
@@ -58,6 +62,7 @@ test('a delivery recorded after the pulpit shows on the card and in the details,
   await expect(offer(page).getByLabel('Fecha')).toHaveValue('2026-12-20');
   await expect(offer(page).getByLabel('Lugar')).toHaveValue('Iglesia Bíblica de la Gracia');
   await expect(offer(page).getByLabel('Minutos predicados')).toHaveValue('38');
+  expect(await seriousAxeViolations(page, 'delivery offer')).toEqual([]);
   await offer(page).getByLabel('Minutos predicados').fill('0');
   await offer(page).getByRole('button', { name: 'Registrar' }).click();
   // The field's own check refuses it; nothing is recorded.
@@ -78,7 +83,7 @@ test('a delivery recorded after the pulpit shows on the card and in the details,
     page.waitForEvent('download'),
     page.getByRole('button', { name: /Guardar Copia de Seguridad/ }).click(),
   ]);
-  const text = await readFile((await download.path()), 'utf8');
+  const text = await readFile(await download.path(), 'utf8');
   expect(JSON.parse(text)).toMatchObject({
     teachings: [
       {
@@ -92,13 +97,11 @@ test('a delivery recorded after the pulpit shows on the card and in the details,
   const other = await fresh.newPage();
   await openApp(other);
   await openBackups(other);
-  await other
-    .getByLabel('Archivo de respaldo')
-    .setInputFiles({
-      name: 'respaldo.json',
-      mimeType: 'application/json',
-      buffer: Buffer.from(text),
-    });
+  await other.getByLabel('Archivo de respaldo').setInputFiles({
+    name: 'respaldo.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(text),
+  });
   await expect(other.getByRole('heading', { name: 'Antes de restaurar' })).toBeVisible();
   await other.getByRole('button', { name: 'Restaurar', exact: true }).click();
   await other.getByRole('button', { name: 'Cerrar', exact: true }).click();

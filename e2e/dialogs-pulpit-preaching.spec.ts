@@ -3,6 +3,10 @@ import type { Page } from '@playwright/test';
 import { PHONE_VIEWPORT } from './support/app';
 import { openWithTeachings } from './dialogs-helpers';
 import { teachingId } from './support/library';
+import { seriousAxeViolations } from './support/axe';
+
+// The accessibility checker is a script put into the page, which its policy would refuse.
+test.use({ bypassCSP: true });
 
 const pulpit = (page: Page) => page.locator('.pulpit-screen');
 const content = (page: Page) => page.locator('.pulpit-content');
@@ -141,6 +145,9 @@ test('the section timer gives each heading its words’ share and shows ahead or
   await page.clock.install({ time: new Date('2026-12-20T09:00:00') });
   // 10 words, then 30: of 20 minutes, 5 go to the first section and 15 to the second.
   await openPulpitOn(page, `<h2>Uno</h2><p>${words(9)}</p><h2>Dos</h2><p>${words(29)}</p>`);
+  await expect(page.locator('.pulpit-section-bar')).toBeVisible();
+  // Before the clock stops: the checker runs on the page's timers.
+  expect(await seriousAxeViolations(page, 'pulpit with its section timer')).toEqual([]);
   await page.clock.pauseAt(new Date('2026-12-20T10:00:00'));
   await page.getByTitle('Tiempo objetivo de predicación').selectOption('20');
 
