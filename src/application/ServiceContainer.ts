@@ -14,6 +14,7 @@ import { CreateTeaching } from './CreateTeaching';
 import { DeleteBibleNote } from './DeleteBibleNote';
 import { DeleteTeaching } from './DeleteTeaching';
 import type { EditJournal } from './EditJournal';
+import type { LibraryChanges } from './LibraryChanges';
 import { ExportBackup } from './ExportBackup';
 import { GetBibleChapter } from './GetBibleChapter';
 import { FindVersesByStrongCode } from './FindVersesByStrongCode';
@@ -56,6 +57,7 @@ export interface ServiceRepositories {
   unreadableRecords: UnreadableRecordSource;
   storageUsage: StorageUsage;
   editJournal: EditJournal;
+  libraryChanges: LibraryChanges;
 }
 
 /** Every repository and use case of the application, by name. */
@@ -101,6 +103,8 @@ export interface ServiceContainer {
   readonly storageUsage: StorageUsage;
   /** Where the changes still on their way to the store go when the page is put away. */
   readonly editJournal: EditJournal;
+  /** Hears what other tabs and windows commit to the library. */
+  readonly libraryChanges: LibraryChanges;
 }
 
 /** Builds every use case on the repositories it works with. */
@@ -118,6 +122,7 @@ export function assembleServiceContainer(repositories: ServiceRepositories): Ser
     unreadableRecords,
     storageUsage,
     editJournal,
+    libraryChanges,
   } = repositories;
   return {
     teachingRepository,
@@ -158,5 +163,6 @@ export function assembleServiceContainer(repositories: ServiceRepositories): Ser
     getUnreadableRecords: new GetUnreadableRecords(unreadableRecords),
     storageUsage,
     editJournal,
+    libraryChanges,
   };
 }

@@ -41,6 +41,7 @@ export { RestoreBackup } from './RestoreBackup';
 export type { RestoreOptions } from './RestoreBackup';
 export type { StorageStatus } from './StorageStatus';
 export type { EditJournal } from './EditJournal';
+export type { LibraryChanges, LibraryChangeNotice } from './LibraryChanges';
 export type { StorageUsage, StorageUsageReport } from './StorageUsage';
 export type { TeachingSnapshotDto, TeachingSnapshotContent } from './TeachingSnapshotDto';
 export {

@@ -22,6 +22,7 @@ export class DeviceForTests {
       keyValueStore: this.keyValueStore,
       indexedDB: this.indexedDB,
       storageManager: null,
+      channel: null,
       ...replacements,
     });
   }

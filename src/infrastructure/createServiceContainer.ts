@@ -8,6 +8,8 @@ import type {
   TeachingRepository,
 } from '../domain';
 import { browserKeyValueStore } from './BrowserKeyValueStore';
+import { BroadcastLibraryChanges, LIBRARY_CHANNEL_NAME } from './BroadcastLibraryChanges';
+import type { ChannelLike } from './BroadcastLibraryChanges';
 import { BrowserStorageUsage } from './BrowserStorageUsage';
 import type { StorageManagerLike } from './BrowserStorageUsage';
 import { embeddedBibleRecords, type BibleBookRecord } from './EmbeddedBibleText';
@@ -57,6 +59,8 @@ export interface ServiceReplacements {
   databaseName?: string;
   /** The browser's storage manager when left out. */
   storageManager?: StorageManagerLike | null;
+  /** The channel to the other tabs; a new one of the browser's when left out. */
+  channel?: ChannelLike | null;
 }
 
 function platformFetchClient(): FetchClient {
@@ -88,6 +92,10 @@ function browserDatabaseFactory(): IDBFactory | null {
   } catch {
     return null;
   }
+}
+
+function browserChannel(): ChannelLike | null {
+  return typeof BroadcastChannel === 'function' ? new BroadcastChannel(LIBRARY_CHANNEL_NAME) : null;
 }
 
 function browserStorageManager(): StorageManagerLike | null {
@@ -147,10 +155,14 @@ export function createServiceContainer(replacements: ServiceReplacements = {}): 
     console.warn('[LibraryDatabase] No se pudo abrir la base de datos:', error);
     status.report(true);
   });
+  const changes = new BroadcastLibraryChanges({
+    channel: replacements.channel === undefined ? browserChannel() : replacements.channel,
+  });
   const store = new LibraryStore({
     database,
     status,
     onFirstWrite: () => void usage.requestPersistence(),
+    announce: (committed) => changes.announce(committed),
   });
   const teachings = new IndexedDbTeachingRepository({ store });
   const archive = new IndexedDbLibraryArchive({ store, teachings });
@@ -176,5 +188,6 @@ export function createServiceContainer(replacements: ServiceReplacements = {}): 
     storageStatus: status,
     storageUsage: usage,
     editJournal: new KeyValueEditJournal({ keyValueStore }),
+    libraryChanges: changes,
   });
 }

@@ -2,6 +2,7 @@ import type { TheologicalTerm, VerseTagging } from '../../domain';
 import type {
   BibleChapter,
   BibleNoteDto,
+  LibraryChanges,
   SearchBibleVersesInput,
   StrongEntryDto,
   StrongSearchResult,
@@ -49,4 +50,6 @@ export interface DrawerServices {
     { code: string; offset?: number; limit?: number; phrase?: string },
     StrongVersePage
   >;
+  /** Tells of notes other tabs saved or deleted. */
+  libraryChanges?: LibraryChanges;
 }

@@ -3,11 +3,11 @@ import type { DrawerNote, DrawerServices } from './DrawerServices';
 
 /**
  * The user's verse notes, most recently updated first: loaded each time the
- * drawer opens and again after every save or delete. A failed load keeps the
- * notes already shown.
+ * drawer opens, again after every save or delete, and whenever another tab
+ * changes a note. A failed load keeps the notes already shown.
  */
 export function useVerseNotes(
-  services: Pick<DrawerServices, 'getBibleNotes'>,
+  services: Pick<DrawerServices, 'getBibleNotes' | 'libraryChanges'>,
   userId: string,
   isOpen: boolean,
 ): { notes: readonly DrawerNote[]; reloadNotes: () => Promise<void> } {
@@ -24,6 +24,14 @@ export function useVerseNotes(
   useEffect(() => {
     if (isOpen) void reloadNotes();
   }, [isOpen, reloadNotes]);
+
+  useEffect(
+    () =>
+      services.libraryChanges?.subscribe((changes) => {
+        if (isOpen && changes.some((change) => change.kind === 'note')) void reloadNotes();
+      }),
+    [services, isOpen, reloadNotes],
+  );
 
   return { notes, reloadNotes };
 }

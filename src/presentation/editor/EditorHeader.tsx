@@ -9,7 +9,6 @@ interface Props {
   onToggleFavorite: () => void;
   series: string;
   onSeriesChange: (text: string) => void;
-  onSeriesBlur: () => void;
   isSaving: boolean;
   onOpenPulpit: () => void;
   onOpenPrint?: () => void;
@@ -24,7 +23,6 @@ export function EditorHeader({
   onToggleFavorite,
   series,
   onSeriesChange,
-  onSeriesBlur,
   isSaving,
   onOpenPulpit,
   onOpenPrint,
@@ -47,12 +45,7 @@ export function EditorHeader({
         >
           <Star size={18} fill={isFavorite ? 'currentColor' : 'none'} aria-hidden="true" />
         </button>
-        <SeriesField
-          series={series}
-          onSeriesChange={onSeriesChange}
-          onSeriesBlur={onSeriesBlur}
-          className="editor-series"
-        />
+        <SeriesField series={series} onSeriesChange={onSeriesChange} className="editor-series" />
       </div>
       <div className="editor-header-group">
         {isSaving && (

@@ -1,20 +1,20 @@
-import type { TeachingDto } from '../../application';
 import { MAX_TAG_LENGTH, trimText } from '../../domain';
 import type { TeachingChanges } from './TeachingChanges';
 
-// What the editor sends when a field is left, or null when there is nothing to send.
+// What the sheet sends as a field is typed in. Each keystroke sends the field
+// whole, so the last one sent is what the field shows; a blank title, which
+// the library refuses, is not sent until it has text again.
 
-export function titleChange(text: string, teaching: TeachingDto): TeachingChanges | null {
+export function titleChange(text: string): TeachingChanges | null {
   const title = trimText(text);
-  return title !== '' && text !== teaching.title ? { title } : null;
+  return title !== '' ? { title } : null;
 }
 
-export function summaryChange(text: string, teaching: TeachingDto): TeachingChanges | null {
-  return text !== teaching.summary ? { summary: trimText(text) } : null;
+export function summaryChange(text: string): TeachingChanges {
+  return { summary: trimText(text) };
 }
 
-export function seriesChange(text: string, teaching: TeachingDto): TeachingChanges | null {
-  if (text === (teaching.series ?? '')) return null;
+export function seriesChange(text: string): TeachingChanges {
   const series = trimText(text);
   return { series: series === '' ? null : series };
 }

@@ -1,9 +1,5 @@
-/**
- * A snippet that the Bible drawer asks to insert into the open sheet. The
- * time stamp makes each request distinct, so the same snippet can go in twice.
- */
+/** A snippet that the Bible drawer asks to insert into the open sheet, with its reference. */
 export interface InsertRequest {
   snippet: string;
   ref: string;
-  timestamp: number;
 }

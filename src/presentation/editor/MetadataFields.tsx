@@ -53,12 +53,11 @@ export function PreachDateField({ preachDate, onPreachDateChange }: PreachDateFi
 interface SeriesFieldProps {
   series: string;
   onSeriesChange: (text: string) => void;
-  onSeriesBlur: () => void;
   /** The header's field and the phone panel's field are placed differently. */
   className: 'editor-series' | 'metadata-series';
 }
 
-export function SeriesField({ series, onSeriesChange, onSeriesBlur, className }: SeriesFieldProps) {
+export function SeriesField({ series, onSeriesChange, className }: SeriesFieldProps) {
   const t = useTranslations();
   return (
     <span className={className}>
@@ -69,7 +68,6 @@ export function SeriesField({ series, onSeriesChange, onSeriesBlur, className }:
         placeholder={t.seriesPlaceholder}
         aria-label={t.seriesCollectionLabel}
         onChange={(event) => onSeriesChange(event.target.value)}
-        onBlur={onSeriesBlur}
       />
     </span>
   );

@@ -18,7 +18,6 @@ function renderPanel(overrides: Partial<MetadataPanelProps>) {
     onPreachDateChange: vi.fn(),
     series: '',
     onSeriesChange: vi.fn(),
-    onSeriesBlur: vi.fn(),
     wordCount: 250,
     readingTime: 2,
     newTag: '',

@@ -23,7 +23,6 @@ export interface MetadataPanelProps {
   onPreachDateChange: (date: string) => void;
   series: string;
   onSeriesChange: (text: string) => void;
-  onSeriesBlur: () => void;
   wordCount: number;
   readingTime: number;
   newTag: string;

@@ -12,5 +12,6 @@ export type TeachingChanges = Partial<
     | 'preachDate'
     | 'tags'
     | 'biblicalReferences'
+    | 'isFavorite'
   >
 >;

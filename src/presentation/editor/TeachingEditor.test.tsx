@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useReducer } from 'react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { InsertRequest } from './InsertRequest';
+import { InsertionHandOver } from './InsertionHandOver';
 import { sampleTeachingDto } from '../library/TeachingDtoSample';
 import { OverlayContext } from '../shell/OverlayContext';
 import { INITIAL_WINDOW_LAYERS, windowLayersReducer } from '../shell/OverlayStack';
@@ -36,7 +36,7 @@ function renderEditor(overrides: Partial<TeachingEditorProps> = {}) {
     onOpenBible: vi.fn(),
     onOpenPulpit: vi.fn(),
     isSaving: false,
-    insertSnippet: null,
+    insertions: new InsertionHandOver(),
     ...overrides,
   };
   const view = render(<TeachingEditor {...props} />, { wrapper: WithOverlays });
@@ -49,9 +49,8 @@ const sheetBody = () => document.querySelector<HTMLElement>('.sheet-body')!;
 
 describe('TeachingEditor fields', () => {
   it.each<[string, string, unknown]>([
-    ['a title with added spaces is sent trimmed', '  La Fe  ', { title: 'La Fe' }],
+    ['a title with added spaces is sent trimmed as it is typed', '  La Fe  ', { title: 'La Fe' }],
     ['a blank title is not sent', '   ', undefined],
-    ['an unchanged title is not sent', 'La Fe', undefined],
   ])('%s', (_, typed, sent) => {
     const { onUpdate } = renderEditor();
     const title = screen.getByPlaceholderText('Título de la Enseñanza Pastoral...');
@@ -105,29 +104,12 @@ describe('TeachingEditor fields', () => {
 });
 
 describe('TeachingEditor loading', () => {
-  it('keeps the page for its own updates but reloads a teaching replaced by a library reload', () => {
-    const { rerender } = renderEditor({ libraryRevision: 1 });
+  it('starts from its teaching and keeps what is typed while its own saves come back', () => {
+    const { rerender } = renderEditor();
     expect(sheetBody().innerHTML).toBe('<p>Texto guardado</p>');
     sheetBody().innerHTML = '<p>Escrito en pantalla</p>';
-    // The record coming back from an update of the editor's own.
-    rerender({
-      libraryRevision: 1,
-      teaching: { ...teaching, updatedAt: '2026-01-02T00:00:00.000Z' },
-    });
+    rerender({ teaching: { ...teaching, content: '<p>Más antiguo</p>', revision: 2 } });
     expect(sheetBody().innerHTML).toBe('<p>Escrito en pantalla</p>');
-    rerender({
-      libraryRevision: 2,
-      teaching: {
-        ...teaching,
-        title: 'Restaurada',
-        content: '<p>Restaurado</p>',
-        updatedAt: '2025-06-01T00:00:00.000Z',
-      },
-    });
-    expect(sheetBody().innerHTML).toBe('<p>Restaurado</p>');
-    expect(screen.getByPlaceholderText('Título de la Enseñanza Pastoral...')).toHaveValue(
-      'Restaurada',
-    );
   });
 
   it('renders a markdown-lite teaching as HTML without sending anything', () => {
@@ -165,11 +147,12 @@ describe('TeachingEditor insertions', () => {
   afterEach(() => execCommand.mockClear());
   const insertedHtml = () => execCommand.mock.calls.map((call: unknown[]) => call[2] as string);
 
-  const request = (ref: string, timestamp: number): InsertRequest => ({
-    snippet: '"Texto" — X (RVR1909)',
-    ref,
-    timestamp,
-  });
+  const offered = (...requests: { snippet: string; ref: string }[]) => {
+    const insertions = new InsertionHandOver();
+    for (const request of requests) insertions.offer(request);
+    return insertions;
+  };
+  const request = (ref: string) => ({ snippet: '"Texto" — X (RVR1909)', ref });
   const referenceUpdates = (onUpdate: ReturnType<typeof vi.fn>) =>
     onUpdate.mock.calls.filter(([changes]) => 'biblicalReferences' in (changes as object));
 
@@ -179,28 +162,34 @@ describe('TeachingEditor insertions', () => {
     ['a lexicon code is no reference', 'G26', null],
     ['an empty reference', '', null],
   ])('%s', (_, ref, references) => {
-    const { onUpdate } = renderEditor({ insertSnippet: request(ref, 1000 + ref.length) });
+    const { onUpdate } = renderEditor({ insertions: offered(request(ref)) });
     expect(onUpdate).toHaveBeenCalledWith({ content: expect.any(String) as string });
     expect(referenceUpdates(onUpdate)).toEqual(
       references ? [[{ biblicalReferences: references }]] : [],
     );
   });
 
-  it('inserts each request once, also into an editor created anew', () => {
-    const once = request('Romanos 8:28', 5000);
-    const first = renderEditor({ insertSnippet: once });
-    first.rerender({ insertSnippet: { ...once } });
+  it('inserts each request once and in order, also one made while no sheet was shown', () => {
+    const insertions = offered(request('Romanos 8:28'));
+    const first = renderEditor({ insertions });
     first.unmount();
-    const second = renderEditor({ insertSnippet: once });
-    expect(referenceUpdates(first.onUpdate)).toHaveLength(1);
-    expect(second.onUpdate).not.toHaveBeenCalled();
-    expect(insertedHtml()).toHaveLength(1);
+    insertions.offer(request('Juan 1:1'));
+    const second = renderEditor({ insertions });
+    insertions.offer(request('Rut 1:16'));
+    expect(referenceUpdates(first.onUpdate)).toEqual([
+      [{ biblicalReferences: ['Juan 3:16', 'Romanos 8:28'] }],
+    ]);
+    expect(referenceUpdates(second.onUpdate)).toEqual([
+      [{ biblicalReferences: ['Juan 3:16', 'Juan 1:1'] }],
+      [{ biblicalReferences: ['Juan 3:16', 'Rut 1:16'] }],
+    ]);
+    expect(insertedHtml()).toHaveLength(3);
   });
 
   it('shows a verse with its note as two quotes without markup signs', () => {
     const snippet =
       '"Porque de tal manera amó Dios" — Juan 3:16 (RVR1909)\n\n> **Juan 3:16:**\n> El amor precede.\n';
-    renderEditor({ insertSnippet: { snippet, ref: 'Juan 3:16', timestamp: 7000 } });
+    renderEditor({ insertions: offered({ snippet, ref: 'Juan 3:16' }) });
     const holder = document.createElement('div');
     holder.innerHTML = insertedHtml()[0]!;
     const quotes = holder.querySelectorAll('blockquote.pastoral-blockquote');
@@ -211,11 +200,7 @@ describe('TeachingEditor insertions', () => {
 
   it('passes dangerous markup of a snippet through the safe-HTML step', () => {
     renderEditor({
-      insertSnippet: {
-        snippet: '<div><img src="x" onerror="alert(1)">Hola</div>',
-        ref: '',
-        timestamp: 8000,
-      },
+      insertions: offered({ snippet: '<div><img src="x" onerror="alert(1)">Hola</div>', ref: '' }),
     });
     expect(insertedHtml()[0]).toContain('Hola');
     expect(insertedHtml()[0]).not.toMatch(/onerror|<img/);

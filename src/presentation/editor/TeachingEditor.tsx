@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { KeyboardEvent } from 'react';
 import type { TeachingDto } from '../../application';
 import { isBlankText, MAX_SUMMARY_LENGTH, MAX_TITLE_LENGTH, preachingMinutes } from '../../domain';
 import type { TeachingStatusCode } from '../../domain';
 import { normalizeContent, snippetToHtml, withoutPaint } from '../format';
 import { useLanguage } from '../i18n';
+import type { InsertionHandOver } from './InsertionHandOver';
 import type { InsertRequest } from './InsertRequest';
 import type { EditorCommand } from './EditingSurface';
 import { EditorEmptyState } from './EditorEmptyState';
@@ -16,14 +17,11 @@ import { templateHtml } from './SermonTemplates';
 import type { TemplateKind } from './SermonTemplates';
 import { referencesWithSnippet } from './SnippetReference';
 import type { TeachingChanges } from './TeachingChanges';
-import { useLeaveFieldWhenHidden } from './useLeaveFieldWhenHidden';
-import { useLoadedTeaching } from './useLoadedTeaching';
 import { useMenuDismissal } from './useMenuDismissal';
 import { useBlockAtCaret } from './useBlockAtCaret';
 import { useOverlay, useOverlayStack } from '../shell/OverlayContext';
 import { useSheetBody } from './useSheetBody';
-import { useSnippetInsertion } from './useSnippetInsertion';
-import { countsOf, EMPTY_WORKING_COPY, NO_COUNTS, workingCopyOf } from './WorkingCopy';
+import { countsOf, workingCopyOf } from './WorkingCopy';
 import type { WorkingCopy } from './WorkingCopy';
 import '../styles/editor.css';
 
@@ -37,18 +35,33 @@ export interface TeachingEditorProps {
   onOpenPrint?: () => void;
   onOpenHistory?: () => void;
   isSaving: boolean;
-  insertSnippet: InsertRequest | null;
+  /** Where the Bible drawer's snippets wait for the sheet. */
+  insertions: InsertionHandOver;
   isMobile?: boolean;
-  /** Grows whenever the App root reloads the whole library, as after a restore. */
-  libraryRevision?: number;
 }
 
 const DEFAULT_FONT_SIZE = 17;
 const MIN_FONT_SIZE = 13;
 const MAX_FONT_SIZE = 28;
 
-/** The sermon sheet: header, metadata, toolbar and the page with title, summary and body. */
-export function TeachingEditor({
+/**
+ * The sermon sheet: header, metadata, toolbar and the page with title, summary
+ * and body. The App root keys it by the teaching's id and the revision it was
+ * loaded at, so a sheet starts from its teaching and is drawn afresh, never
+ * synchronised, when the teaching is replaced from outside.
+ */
+export function TeachingEditor(props: TeachingEditorProps) {
+  if (!props.teaching) {
+    return (
+      <section className="teaching-editor">
+        <EditorEmptyState />
+      </section>
+    );
+  }
+  return <OpenSheet {...props} teaching={props.teaching} />;
+}
+
+function OpenSheet({
   teaching,
   onUpdate,
   onDelete,
@@ -58,13 +71,13 @@ export function TeachingEditor({
   onOpenPrint,
   onOpenHistory,
   isSaving,
-  insertSnippet,
+  insertions,
   isMobile = false,
-  libraryRevision = 0,
-}: TeachingEditorProps) {
+}: TeachingEditorProps & { teaching: TeachingDto }) {
   const { t, labels } = useLanguage();
-  const [copy, setCopy] = useState<WorkingCopy>(EMPTY_WORKING_COPY);
-  const [counts, setCounts] = useState(NO_COUNTS);
+  const [copy, setCopy] = useState<WorkingCopy>(() => workingCopyOf(teaching));
+  const [counts, setCounts] = useState(() => countsOf(teaching));
+  const [initialBody] = useState(() => normalizeContent(teaching.content));
   const [newTag, setNewTag] = useState('');
   const [isMetadataExpanded, setMetadataExpanded] = useState(false);
   const [fontSize, setFontSize] = useState(DEFAULT_FONT_SIZE);
@@ -79,47 +92,35 @@ export function TeachingEditor({
   });
   const loadBody = sheet.load;
   const blockFormat = useBlockAtCaret(sheet.bodyRef);
-  const deskRef = useRef<HTMLDivElement>(null);
-  const editorRef = useRef<HTMLElement>(null);
-  useLeaveFieldWhenHidden(editorRef);
 
-  const hasLoadedRef = useRef(false);
-  const load = useCallback(
-    (loaded: TeachingDto) => {
-      setCopy(workingCopyOf(loaded));
-      setCounts(countsOf(loaded));
-      loadBody(normalizeContent(loaded.content));
-      // Another sermon opens at its beginning, not where the previous one was left.
-      // The first one is already there, and setting the scroll would force a
-      // layout of the whole page while the app starts.
-      if (hasLoadedRef.current && deskRef.current) deskRef.current.scrollTop = 0;
-      hasLoadedRef.current = true;
-    },
-    [loadBody],
-  );
-  useLoadedTeaching(teaching, libraryRevision, load);
+  // The body is put in before the first paint, so the sheet never shows an empty page.
+  useLayoutEffect(() => loadBody(initialBody), [loadBody, initialBody]);
 
   const closeMenus = useCallback(() => dispatch({ type: 'closeMenus' }), [dispatch]);
   useMenuDismissal(highlightMenu.isOpen || templateMenu.isOpen, closeMenus);
 
-  useSnippetInsertion(insertSnippet, teaching !== null, (request) => {
+  // Snippets are taken one at a time, in the order the drawer asked for them;
+  // the body is already loaded, as layout effects run before this one.
+  const insertSnippet = useRef((_request: InsertRequest) => {});
+  insertSnippet.current = (request: InsertRequest) => {
     const inserted = sheet.execute(
       'insertHTML',
       withoutPaint(snippetToHtml(request.snippet)),
       (error) => console.warn('No se pudo restaurar selección previa:', error),
     );
-    if (!inserted || !teaching) return;
+    if (!inserted) return;
     const references = referencesWithSnippet(teaching.biblicalReferences, request.ref);
     if (references) onUpdate({ biblicalReferences: references });
-  });
-
-  if (!teaching) {
-    return (
-      <section className="teaching-editor">
-        <EditorEmptyState />
-      </section>
-    );
-  }
+  };
+  useEffect(
+    () =>
+      insertions.attach(() => {
+        for (let request = insertions.take(); request; request = insertions.take()) {
+          insertSnippet.current(request);
+        }
+      }),
+    [insertions],
+  );
 
   const edit = (fields: Partial<WorkingCopy>) => setCopy((current) => ({ ...current, ...fields }));
   const send = (changes: TeachingChanges | null) => {
@@ -137,10 +138,9 @@ export function TeachingEditor({
     edit({ preachDate });
     onUpdate({ preachDate: preachDate === '' ? null : preachDate });
   };
-  const leaveSeries = () => send(seriesChange(copy.series, teaching));
   const changeSeries = (series: string) => {
     edit({ series });
-    send(seriesChange(series, teaching));
+    send(seriesChange(series));
   };
 
   const addTag = (event: KeyboardEvent<HTMLInputElement>) => {
@@ -157,14 +157,13 @@ export function TeachingEditor({
   };
 
   return (
-    <section className={`teaching-editor${isMobile ? ' is-mobile' : ''}`} ref={editorRef}>
+    <section className={`teaching-editor${isMobile ? ' is-mobile' : ''}`}>
       {!isMobile && (
         <EditorHeader
           isFavorite={teaching.isFavorite}
           onToggleFavorite={() => onToggleFavorite(teaching.id)}
           series={copy.series}
           onSeriesChange={changeSeries}
-          onSeriesBlur={leaveSeries}
           isSaving={isSaving}
           onOpenPulpit={onOpenPulpit}
           onOpenPrint={onOpenPrint}
@@ -182,7 +181,6 @@ export function TeachingEditor({
         onPreachDateChange={changePreachDate}
         series={copy.series}
         onSeriesChange={changeSeries}
-        onSeriesBlur={leaveSeries}
         wordCount={counts.wordCount}
         readingTime={counts.readingTime}
         newTag={newTag}
@@ -213,7 +211,7 @@ export function TeachingEditor({
         onToggleTemplateMenu={templateMenu.toggle}
         onCloseMenus={closeMenus}
       />
-      <div className="editor-desk" ref={deskRef}>
+      <div className="editor-desk">
         <article className="editor-sheet">
           <input
             type="text"
@@ -224,7 +222,7 @@ export function TeachingEditor({
             aria-label={labels.teachingTitle}
             onChange={(event) => {
               edit({ title: event.target.value });
-              send(titleChange(event.target.value, teaching));
+              send(titleChange(event.target.value));
             }}
           />
           <input
@@ -236,7 +234,7 @@ export function TeachingEditor({
             aria-label={labels.teachingSummary}
             onChange={(event) => {
               edit({ summary: event.target.value });
-              send(summaryChange(event.target.value, teaching));
+              send(summaryChange(event.target.value));
             }}
           />
           <div

@@ -121,4 +121,23 @@ describe('useTeachingLibrary', () => {
     expect(hook.result.current.teachings).toBe(before);
     expect(error).toHaveBeenCalledWith('Error cargando enseñanzas:', expect.any(Error));
   });
+
+  it('keeps a change another tab overtook as a copy, and shows the other tab’s text', async () => {
+    const { container, hook } = setUp();
+    await act(() => hook.result.current.loadTeachings());
+    const id = hook.result.current.selectedId!;
+    const otherTab = createServiceContainer({ keyValueStore: new MemoryKeyValueStore() });
+    await otherTab.updateTeaching.execute({ id, userId: LOCAL_USER_ID, content: '<p>de B</p>' });
+    const keyBefore = hook.result.current.sheetKey;
+    act(() => hook.result.current.updateTeaching({ content: '<p>de A</p>' }));
+    await waitFor(() => expect(hook.result.current.conflictCopyTitle).not.toBeNull());
+    expect(hook.result.current.conflictCopyTitle).toBe(
+      'El Servicio Según la Medida de la Fe (copia)',
+    );
+    const teachings = await stored(container);
+    expect(teachings.map((t) => t.content).sort()).toEqual(['<p>de A</p>', '<p>de B</p>']);
+    expect(hook.result.current.teachings.find((t) => t.id === id)?.content).toBe('<p>de B</p>');
+    expect(hook.result.current.selectedId).toBe(id);
+    expect(hook.result.current.sheetKey).not.toBe(keyBefore);
+  });
 });

@@ -1,18 +1,26 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import type { ServiceContainer, TeachingDto } from '../../application';
+import type { ServiceContainer } from '../../application';
+import { NotFoundError, RevisionConflictError } from '../../domain';
 import type { DeliveryFields } from '../../domain';
 import type { TeachingChanges } from '../editor/TeachingChanges';
-import { SampleTeachings } from '../library/SampleTeachings';
-import type { SeedTeaching } from '../library/SeedTeaching';
-import { EMPTY_LIBRARY, teachingLibraryReducer } from '../library/TeachingLibraryState';
-import type { TeachingLibraryState } from '../library/TeachingLibraryState';
+import { conflictCopyOf } from '../library/ConflictCopy';
+import { seedLibrary } from '../library/LibrarySeeding';
+import { EMPTY_LIBRARY, sheetKeyOf, teachingLibraryReducer } from '../library/TeachingLibraryState';
+import type {
+  TeachingLibraryAction,
+  TeachingLibraryState,
+} from '../library/TeachingLibraryState';
 import { UnconfirmedEdits } from '../library/UnconfirmedEdits';
 import type { UpdateQueue } from '../library/UpdateQueue';
-import { WELCOME_TEACHING } from '../library/WelcomeTeaching';
 
 export interface TeachingLibrary extends TeachingLibraryState {
   /** True until the first load has ended, whether or not it succeeded. */
   isStarting: boolean;
+  /** Changes whenever the open sheet must start again from the stored teaching. */
+  sheetKey: string;
+  /** The title of the copy that kept a change another tab had overtaken, until dismissed. */
+  conflictCopyTitle: string | null;
+  dismissConflict: () => void;
   loadTeachings: () => Promise<void>;
   createTeaching: (title: string) => Promise<void>;
   updateTeaching: (changes: TeachingChanges) => void;
@@ -21,32 +29,6 @@ export interface TeachingLibrary extends TeachingLibraryState {
   /** Adds a delivery after the edits already waiting; rejects with the reason it was refused. */
   recordDelivery: (id: string, delivery: DeliveryFields) => Promise<void>;
   selectTeaching: (id: string) => void;
-}
-
-function createSeed(container: ServiceContainer, userId: string, seed: SeedTeaching) {
-  return container.createTeaching.execute({
-    userId,
-    title: seed.title,
-    summary: seed.summary,
-    content: seed.content,
-    biblicalReferences: [...seed.biblicalReferences],
-    tags: [...seed.tags],
-    series: seed.series,
-    status: seed.status,
-    preachDate: seed.preachDate,
-    isFavorite: seed.isFavorite,
-  });
-}
-
-/** An empty library gets the three samples in the web demo, the welcome teaching elsewhere. */
-async function seedLibrary(
-  container: ServiceContainer,
-  userId: string,
-  isWebDemo: boolean,
-): Promise<TeachingDto[]> {
-  if (!isWebDemo) return [await createSeed(container, userId, WELCOME_TEACHING)];
-  for (const sample of SampleTeachings) await createSeed(container, userId, sample);
-  return container.getTeachings.execute({ userId });
 }
 
 /** Puts in the changes a page put away before the store had confirmed them. */
@@ -87,9 +69,26 @@ function joinRunning(
   return running.current;
 }
 
+function isOvertaken(error: unknown): boolean {
+  return error instanceof RevisionConflictError || error instanceof NotFoundError;
+}
+
 /**
- * The teaching list, its selection and the flows that change them. Each flow
- * logs its failure and leaves the state as it was; nothing is shown to the user.
+ * The teaching list, its selection and the flows that change them.
+ *
+ * The one way a change of a teaching reaches the store:
+ * 1. The sheet reports each change the moment it is made (a keystroke in the
+ *    body, title, summary or series; a chosen status, date, tag or reference).
+ * 2. `updateTeaching` notes it as unconfirmed and puts it on the update queue,
+ *    which writes changes one after another in the order they were made, each
+ *    naming the revision the previous write returned, so a write on top of a
+ *    change made meanwhile in another tab is refused instead of undoing it.
+ * 3. A refused write keeps what the user had as a new teaching "<title> (copia)",
+ *    reloads the teaching as stored and tells the user.
+ * 4. When the page is hidden or closed, what is still unconfirmed goes to the
+ *    edit journal, which the next start puts into the library first.
+ * Favourite changes and deletions go through the same queue, behind the edits.
+ * Every other failure is logged and leaves the state as it was.
  */
 export function useTeachingLibrary(
   container: ServiceContainer,
@@ -99,8 +98,24 @@ export function useTeachingLibrary(
 ): TeachingLibrary {
   const [state, dispatch] = useReducer(teachingLibraryReducer, EMPTY_LIBRARY);
   const [isStarting, setIsStarting] = useState(true);
+  const [conflictCopyTitle, setConflictCopyTitle] = useState<string | null>(null);
   const [unconfirmed] = useState(() => new UnconfirmedEdits(container.editJournal, userId));
   useKeepUnconfirmedWhenHidden(unconfirmed);
+  // What queued work reads when it runs, not when it was queued.
+  const current = useRef(state);
+  current.current = state;
+  const shownOf = (id: string) => current.current.teachings.find((entry) => entry.id === id);
+  // The revision each write is made on: set the moment a result comes back,
+  // as the next queued write may run before the list is drawn again.
+  const revisions = useRef(new Map<string, number>());
+  const show = useCallback((action: TeachingLibraryAction) => {
+    if (action.type === 'loaded') {
+      for (const teaching of action.teachings) revisions.current.set(teaching.id, teaching.revision);
+    } else if ('teaching' in action) {
+      revisions.current.set(action.teaching.id, action.teaching.revision);
+    }
+    dispatch(action);
+  }, []);
 
   // One load at a time: two loads overlapping on an empty library would both seed it.
   const runningLoad = useRef<Promise<void> | null>(null);
@@ -112,14 +127,14 @@ export function useTeachingLibrary(
           const found = await container.getTeachings.execute({ userId });
           const teachings =
             found.length > 0 ? found : await seedLibrary(container, userId, isWebDemo);
-          dispatch({ type: 'loaded', teachings });
+          show({ type: 'loaded', teachings });
         } catch (error) {
           console.error('Error cargando enseñanzas:', error);
         } finally {
           setIsStarting(false);
         }
       }),
-    [container, userId, isWebDemo],
+    [container, userId, isWebDemo, show],
   );
 
   // One create at a time: a double press must not make two teachings.
@@ -134,57 +149,105 @@ export function useTeachingLibrary(
             content: '',
             status: 'draft',
           });
-          dispatch({ type: 'created', teaching });
+          show({ type: 'created', teaching, select: true });
         } catch (error) {
           console.error('Error creando enseñanza:', error);
         }
       }),
+    [container, userId, show],
+  );
+
+  /** Shows the teaching as stored now, or takes it out of the list when it is gone. */
+  const reload = useCallback(
+    async (id: string) => {
+      try {
+        dispatch({
+          type: 'replaced',
+          teaching: await container.getTeachingById.execute(id, userId),
+        });
+      } catch (error) {
+        if (error instanceof NotFoundError) dispatch({ type: 'deleted', id });
+        else console.error('Error cargando enseñanzas:', error);
+      }
+    },
     [container, userId],
+  );
+
+  const keepOvertakenChanges = useCallback(
+    async (id: string, refused: TeachingChanges) => {
+      const shown = shownOf(id);
+      const changes = { ...refused, ...unconfirmed.pendingFor(id) };
+      unconfirmed.drop(id);
+      if (shown) {
+        const copy = await container.createTeaching.execute(conflictCopyOf(shown, changes, userId));
+        show({ type: 'created', teaching: copy, select: false });
+        setConflictCopyTitle(copy.title);
+      }
+      await reload(id);
+    },
+    // `shownOf` reads a ref; it needs no dependency.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [container, userId, unconfirmed, reload],
+  );
+
+  /** Queues one write of the teaching, made on the sheet that was open when it was asked for. */
+  const enqueueWrite = useCallback(
+    (id: string, changes: TeachingChanges) => {
+      const sheetKey = sheetKeyOf(current.current);
+      const ticket = unconfirmed.add(id, changes);
+      return queue.enqueue(async () => {
+        try {
+          // A sheet replaced meanwhile has had its changes kept already.
+          if (id === current.current.selectedId && sheetKeyOf(current.current) !== sheetKey) return;
+          const teaching = await container.updateTeaching.execute({
+            ...changes,
+            id,
+            userId,
+            expectedRevision: revisions.current.get(id),
+          });
+          show({ type: 'updated', teaching });
+        } catch (error) {
+          if (isOvertaken(error)) await keepOvertakenChanges(id, changes);
+          else console.error('Error actualizando enseñanza:', error);
+        } finally {
+          unconfirmed.confirm(id, ticket);
+        }
+      });
+    },
+    // `shownOf` reads a ref; it needs no dependency.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [container, userId, queue, unconfirmed, keepOvertakenChanges],
   );
 
   const updateTeaching = useCallback(
     (changes: TeachingChanges) => {
       // The id is taken when the request arrives: a later change of selection
       // must not redirect an edit that is still waiting in the queue.
-      const id = state.selectedId;
-      if (id === null) return;
-      const ticket = unconfirmed.add(id, changes);
-      void queue.enqueue(async () => {
-        try {
-          const teaching = await container.updateTeaching.execute({ ...changes, id, userId });
-          dispatch({ type: 'updated', teaching });
-        } catch (error) {
-          console.error('Error actualizando enseñanza:', error);
-        } finally {
-          unconfirmed.confirm(id, ticket);
-        }
-      });
+      const id = current.current.selectedId;
+      if (id !== null) void enqueueWrite(id, changes);
     },
-    [container, userId, queue, state.selectedId, unconfirmed],
-  );
-
-  const deleteTeaching = useCallback(
-    async (id: string) => {
-      try {
-        await container.deleteTeaching.execute(id, userId);
-        dispatch({ type: 'deleted', id });
-      } catch (error) {
-        console.error('Error eliminando enseñanza:', error);
-      }
-    },
-    [container, userId],
+    [enqueueWrite],
   );
 
   const toggleFavorite = useCallback(
-    async (id: string) => {
-      try {
-        const isFavorite = await container.toggleFavoriteTeaching.execute(id, userId);
-        dispatch({ type: 'favoriteSet', id, isFavorite });
-      } catch (error) {
-        console.error('Error alternando favorito:', error);
-      }
+    (id: string) => {
+      const shown = shownOf(id);
+      return shown ? enqueueWrite(id, { isFavorite: !shown.isFavorite }) : Promise.resolve();
     },
-    [container, userId],
+    [enqueueWrite],
+  );
+
+  const deleteTeaching = useCallback(
+    (id: string) =>
+      queue.enqueue(async () => {
+        try {
+          await container.deleteTeaching.execute(id, userId);
+          dispatch({ type: 'deleted', id });
+        } catch (error) {
+          console.error('Error eliminando enseñanza:', error);
+        }
+      }),
+    [container, userId, queue],
   );
 
   const recordDelivery = useCallback(
@@ -193,21 +256,42 @@ export function useTeachingLibrary(
       await queue.enqueue(async () => {
         try {
           const teaching = await container.recordTeachingDelivery.execute(id, userId, delivery);
-          dispatch({ type: 'updated', teaching });
+          show({ type: 'updated', teaching });
         } catch (error) {
           refusal = error instanceof Error ? error : new Error(String(error));
         }
       });
       if (refusal) throw refusal;
     },
-    [container, userId, queue],
+    [container, userId, queue, show],
   );
 
   const selectTeaching = useCallback((id: string) => dispatch({ type: 'selected', id }), []);
 
+  // Another tab's change shows here at once. It waits behind this tab's queued
+  // writes; when some are still unconfirmed, they are refused as written on an
+  // older revision, and the refusal keeps them and reloads the teaching.
+  useEffect(
+    () =>
+      container.libraryChanges.subscribe((changes) => {
+        for (const change of changes) {
+          if (change.kind !== 'teaching') continue;
+          void queue.enqueue(async () => {
+            if (unconfirmed.has(change.id)) return;
+            if (change.deleted) dispatch({ type: 'deleted', id: change.id });
+            else await reload(change.id);
+          });
+        }
+      }),
+    [container, queue, reload, unconfirmed],
+  );
+
   return {
     ...state,
     isStarting,
+    sheetKey: sheetKeyOf(state),
+    conflictCopyTitle,
+    dismissConflict: useCallback(() => setConflictCopyTitle(null), []),
     loadTeachings,
     createTeaching,
     updateTeaching,

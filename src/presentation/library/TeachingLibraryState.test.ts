@@ -1,9 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { TeachingDto } from '../../application';
-import { EMPTY_LIBRARY, teachingLibraryReducer } from './TeachingLibraryState';
+import { EMPTY_LIBRARY, sheetKeyOf, teachingLibraryReducer } from './TeachingLibraryState';
 
-const entry = (id: string, isFavorite = false) =>
-  ({ id, title: id, isFavorite, updatedAt: `2026-01-0${id.length}T00:00:00.000Z` }) as TeachingDto;
+const entry = (id: string, isFavorite = false, revision = 1) =>
+  ({
+    id,
+    title: id,
+    isFavorite,
+    revision,
+    updatedAt: `2026-01-0${id.length}T00:00:00.000Z`,
+  }) as TeachingDto;
 
 const loaded = teachingLibraryReducer(EMPTY_LIBRARY, {
   type: 'loaded',
@@ -11,16 +17,49 @@ const loaded = teachingLibraryReducer(EMPTY_LIBRARY, {
 });
 
 describe('teachingLibraryReducer', () => {
-  it('selects the first teaching of every load and counts the loads', () => {
-    expect(loaded).toMatchObject({ selectedId: 'a', revision: 1 });
+  it('selects the first teaching of a load, and keeps a selection the next load still holds', () => {
+    expect(loaded.selectedId).toBe('a');
+    const onB = teachingLibraryReducer(loaded, { type: 'selected', id: 'bb' });
+    expect(
+      teachingLibraryReducer(onB, { type: 'loaded', teachings: [entry('bb')] }).selectedId,
+    ).toBe('bb');
     const again = teachingLibraryReducer(loaded, { type: 'loaded', teachings: [] });
-    expect(again).toMatchObject({ selectedId: null, revision: 2, teachings: [] });
+    expect(again).toMatchObject({ selectedId: null, teachings: [] });
+  });
+
+  it('draws the sheet afresh only when its teaching is replaced from outside', () => {
+    const key = sheetKeyOf(loaded);
+    const ownSave = teachingLibraryReducer(loaded, {
+      type: 'updated',
+      teaching: entry('a', false, 2),
+    });
+    expect(sheetKeyOf(ownSave)).toBe(key);
+    const fromOtherTab = teachingLibraryReducer(ownSave, {
+      type: 'replaced',
+      teaching: entry('a', false, 3),
+    });
+    expect(sheetKeyOf(fromOtherTab)).not.toBe(key);
+    const otherReplaced = teachingLibraryReducer(ownSave, {
+      type: 'replaced',
+      teaching: entry('bb', false, 5),
+    });
+    expect(sheetKeyOf(otherReplaced)).toBe(key);
   });
 
   it('puts a new teaching first and selects it', () => {
-    const next = teachingLibraryReducer(loaded, { type: 'created', teaching: entry('new') });
+    const next = teachingLibraryReducer(loaded, {
+      type: 'created',
+      teaching: entry('new'),
+      select: true,
+    });
     expect(next.teachings.map((t) => t.id)).toEqual(['new', 'a', 'bb', 'ccc']);
     expect(next.selectedId).toBe('new');
+    const copy = teachingLibraryReducer(loaded, {
+      type: 'created',
+      teaching: entry('copia'),
+      select: false,
+    });
+    expect(copy.selectedId).toBe('a');
   });
 
   it('replaces an updated teaching where it stands', () => {

@@ -39,6 +39,26 @@ export class UnconfirmedEdits {
     if (this.inJournal) this.keepInJournal();
   }
 
+  has(id: string): boolean {
+    return this.entries.has(id);
+  }
+
+  /** Everything sent for the teaching and not confirmed yet, merged. */
+  pendingFor(id: string): TeachingChanges {
+    const {
+      id: _id,
+      userId: _userId,
+      ...changes
+    } = this.entries.get(id)?.edit ?? { id, userId: '' };
+    return changes as TeachingChanges;
+  }
+
+  /** Forgets the teaching's changes: they were kept some other way. */
+  drop(id: string): void {
+    this.entries.delete(id);
+    if (this.inJournal) this.keepInJournal();
+  }
+
   keepInJournal(): void {
     const edits = [...this.entries.values()].map((entry) => entry.edit);
     this.journal.keep(edits);

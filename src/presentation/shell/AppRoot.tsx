@@ -17,7 +17,7 @@ import { useTeachingLibrary } from '../hooks/useTeachingLibrary';
 import { useTheme } from '../hooks/useTheme';
 import { useUpdateQueue } from '../hooks/useUpdateQueue';
 import { useWhenIdle } from '../hooks/useWhenIdle';
-import type { InsertRequest } from '../editor/InsertRequest';
+import { InsertionHandOver } from '../editor/InsertionHandOver';
 import { deliveryDraft } from '../dialogs/deliveryDraft';
 import type { DeliveryFields } from '../../domain';
 import { LOCAL_USER_ID } from '../settings/LocalUser';
@@ -36,6 +36,7 @@ import {
 } from './OverlayStack';
 import type { RunMode } from '../settings/RunMode';
 import { StartupScreen } from './StartupScreen';
+import { ConflictNotice } from './ConflictNotice';
 import { StorageWarning } from './StorageWarning';
 import type { StatusFilter } from '../library/TeachingFilters';
 import { filterTeachings } from '../library/TeachingFilters';
@@ -136,7 +137,7 @@ export function AppRoot({
   useEscapeKey(() => dispatch({ type: 'escape' }), escapeTarget(layers) !== null);
   const mobileTab = layers.phonePage;
   const setMobileTab = useCallback((page: MobileTab) => dispatch({ type: 'showPage', page }), []);
-  const [insertSnippet, setInsertSnippet] = useState<InsertRequest | null>(null);
+  const [insertions] = useState(() => new InsertionHandOver());
   const [deliveryOffer, setDeliveryOffer] = useState<DeliveryOffer | null>(null);
 
   const { teachings, selectedId, loadTeachings } = library;
@@ -191,7 +192,7 @@ export function AppRoot({
     if (isMobile) setMobileTab('editor');
   };
   const insertVerse = (snippet: string, ref: string) => {
-    if (selectedTeaching) setInsertSnippet({ snippet, ref, timestamp: Date.now() });
+    if (selectedTeaching) insertions.offer({ snippet, ref });
   };
 
   const list = (
@@ -212,11 +213,11 @@ export function AppRoot({
   );
   const editor = (
     <TeachingEditor
+      key={library.sheetKey}
       teaching={selectedTeaching}
       isSaving={isSaving}
-      insertSnippet={insertSnippet}
+      insertions={insertions}
       isMobile={isMobile}
-      libraryRevision={library.revision}
       onUpdate={library.updateTeaching}
       onDelete={(id) => void library.deleteTeaching(id)}
       onToggleFavorite={(id) => void library.toggleFavorite(id)}
@@ -275,6 +276,12 @@ export function AppRoot({
       />
       <main className="app-main-content">
         {isStorageRefusing && <StorageWarning />}
+        {library.conflictCopyTitle !== null && (
+          <ConflictNotice
+            copyTitle={library.conflictCopyTitle}
+            onDismiss={library.dismissConflict}
+          />
+        )}
         {isBibleUnavailable && <BibleUnavailableNotice />}
         {update.isWaiting && <UpdateBar onUpdate={update.apply} />}
         <div className="app-workspace">{workspace}</div>

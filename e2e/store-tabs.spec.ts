@@ -1,0 +1,61 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { drawer, drawerCard, openDrawer, selectDrawerTab } from './drawer-helpers';
+import { sheetBody } from './editor-helpers';
+import { openApp } from './support/app';
+
+const cards = (page: Page) => page.locator('.teaching-card');
+const titleField = (page: Page) => page.getByPlaceholder('Título de la Enseñanza Pastoral...');
+
+test('two tabs never lose each other’s sermons or notes and show each other’s changes', async ({
+  context,
+}) => {
+  const tabA = await context.newPage();
+  await openApp(tabA);
+  const tabB = await context.newPage();
+  await openApp(tabB);
+  await expect(cards(tabB)).toHaveCount(1);
+
+  // A sermon made in A appears in B, and B typing elsewhere does not take it away.
+  await tabA.getByRole('button', { name: 'Nueva Enseñanza', exact: true }).click();
+  await titleField(tabA).fill('Hecho en A');
+  await expect(cards(tabB).filter({ hasText: 'Hecho en A' })).toHaveCount(1);
+  await sheetBody(tabB).click();
+  await tabB.keyboard.type(' escrito en B');
+  await expect(cards(tabA)).toHaveCount(2);
+
+  // An edit in B shows in A's open sheet, without a reload.
+  await cards(tabB).filter({ hasText: 'Hecho en A' }).click();
+  await titleField(tabB).fill('Cambiado en B');
+  await expect(cards(tabA).filter({ hasText: 'Cambiado en B' })).toHaveCount(1);
+  await expect(titleField(tabA)).toHaveValue('Cambiado en B');
+
+  // A note saved in A shows in B's open notes tab.
+  await openDrawer(tabB);
+  await selectDrawerTab(tabB, 'Notas');
+  await openDrawer(tabA);
+  const verse = drawerCard(tabA, 'Juan 3:16');
+  await verse.getByRole('button', { name: 'Nota' }).click();
+  await verse.getByRole('textbox').fill('Nota de A');
+  await verse.getByRole('button', { name: 'Guardar Nota' }).click();
+  await expect(drawer(tabB).getByText('Nota de A')).toBeVisible();
+  await tabA.keyboard.press('Escape');
+  await tabB.keyboard.press('Escape');
+
+  // A deletion in A takes the card out of B.
+  tabA.on('dialog', (dialog) => void dialog.accept());
+  await cards(tabA).filter({ hasText: 'Cambiado en B' }).click();
+  await tabA.locator('.editor-delete').click();
+  await expect(cards(tabB)).toHaveCount(1);
+  await expect(sheetBody(tabB)).toContainText('escrito en B');
+});
+
+test('a title typed just before the tab is closed is kept', async ({ context }) => {
+  const page = await context.newPage();
+  await openApp(page);
+  await titleField(page).fill('Escrito y cerrado');
+  await page.close();
+  const again = await context.newPage();
+  await openApp(again);
+  await expect(titleField(again)).toHaveValue('Escrito y cerrado');
+});
