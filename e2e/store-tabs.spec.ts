@@ -17,9 +17,12 @@ test('two tabs never lose each other’s sermons or notes and show each other’
   await expect(cards(tabB)).toHaveCount(1);
 
   // A sermon made in A appears in B, and B typing elsewhere does not take it away.
+  // The tab acted on is brought to the front, as a person would; the other one still shows changes.
+  await tabA.bringToFront();
   await tabA.getByRole('button', { name: 'Nueva Enseñanza', exact: true }).click();
   await titleField(tabA).fill('Hecho en A');
   await expect(cards(tabB).filter({ hasText: 'Hecho en A' })).toHaveCount(1);
+  await tabB.bringToFront();
   await sheetBody(tabB).click();
   await tabB.keyboard.type(' escrito en B');
   await expect(cards(tabA)).toHaveCount(2);
@@ -33,6 +36,7 @@ test('two tabs never lose each other’s sermons or notes and show each other’
   // A note saved in A shows in B's open notes tab.
   await openDrawer(tabB);
   await selectDrawerTab(tabB, 'Notas');
+  await tabA.bringToFront();
   await openDrawer(tabA);
   const verse = drawerCard(tabA, 'Juan 3:16');
   await verse.getByRole('button', { name: 'Nota' }).click();
@@ -40,7 +44,6 @@ test('two tabs never lose each other’s sermons or notes and show each other’
   await verse.getByRole('button', { name: 'Guardar Nota' }).click();
   await expect(drawer(tabB).getByText('Nota de A')).toBeVisible();
   await tabA.keyboard.press('Escape');
-  await tabB.keyboard.press('Escape');
 
   // A deletion in A takes the card out of B.
   tabA.on('dialog', (dialog) => void dialog.accept());
