@@ -20,6 +20,7 @@ test('two tabs never lose each other’s sermons or notes and show each other’
   // The tab acted on is brought to the front, as a person would; the other one still shows changes.
   await tabA.bringToFront();
   await tabA.getByRole('button', { name: 'Nueva Enseñanza', exact: true }).click();
+  await expect(titleField(tabA)).toHaveValue('Nueva Enseñanza Pastoral');
   await titleField(tabA).fill('Hecho en A');
   await expect(cards(tabB).filter({ hasText: 'Hecho en A' })).toHaveCount(1);
   await tabB.bringToFront();
