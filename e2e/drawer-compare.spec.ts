@@ -16,9 +16,15 @@ test('a verse is set beside the online versions, each under its own name, and go
   });
   await openSheet(page);
   await openDrawer(page);
+  const passage = drawer(page).getByRole('textbox', { name: 'Ir a un pasaje' });
+  await passage.fill('Jn 3:16');
+  await passage.press('Enter');
+  await expect(drawerCard(page, 'Juan 3:16')).toBeInViewport();
   await drawerCard(page, 'Juan 3:16').getByRole('button', { name: 'Comparar versiones' }).click();
 
   const panel = drawer(page).getByRole('region', { name: 'Comparar versiones Juan 3:16' });
+  await expect(panel).toBeInViewport();
+  await expect(panel).toBeFocused();
   const row = (name: string) =>
     panel.locator('.comparison-row', { has: page.locator(`dt:text-is("${name}")`) });
   await expect(row('RVR1960')).toContainText('que ha dado a su Hijo unigénito');

@@ -106,7 +106,7 @@ export function BibleDrawer({
     const body = bodyRef.current;
     if (!body) return;
     const first = markedPlace ? body.querySelector('.verse-card.is-marked') : null;
-    if (first) first.scrollIntoView({ block: 'center' });
+    if (first) first.scrollIntoView?.({ block: 'center' });
     else body.scrollTop = 0;
   }, [activeTab, shownPlace, markedPlace]);
 

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { X } from 'lucide-react';
 import type { TranslationText, VerseComparison } from '../../application';
 import { useTranslations } from '../i18n';
@@ -28,8 +29,19 @@ export function ComparisonPanel({
 }: Props) {
   const t = useTranslations();
   const available = comparison?.translations.filter((item) => item.fallback === null) ?? [];
+  // It opens above the verses, so the reader is taken to it, the keyboard too.
+  const panelRef = useRef<HTMLElement>(null);
+  useEffect(() => {
+    panelRef.current?.scrollIntoView?.({ block: 'nearest' });
+    panelRef.current?.focus({ preventScroll: true });
+  }, [reference]);
   return (
-    <section className="comparison-panel" aria-label={`${t.comparisonTitle} ${reference}`}>
+    <section
+      ref={panelRef}
+      tabIndex={-1}
+      className="comparison-panel"
+      aria-label={`${t.comparisonTitle} ${reference}`}
+    >
       <header className="comparison-header">
         <h3 className="comparison-title">
           {t.comparisonTitle} · {reference}
