@@ -11,24 +11,28 @@ const text = async (reference: string) =>
   (await adapter.getVerseText(BiblicalReference.parse(reference))).text;
 const genesis1 = records[0]!.chapters[0]!;
 
-// Every verse holding every word once accents are set aside, by a plain walk.
+const fold = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+// Every verse of the text, folded once, for a plain walk to compare with.
+const foldedVerses = BibleBookCatalog.flatMap((book) => {
+  const record = records.find((item) => item.abbrev === book.abbrev);
+  return (record?.chapters ?? []).flatMap((verses, c) =>
+    verses.flatMap((verse, v) =>
+      verse === '' ? [] : [{ ref: `${book.canonical} ${c + 1}:${v + 1}`, folded: fold(verse) }],
+    ),
+  );
+});
+
+/** Every verse holding every word once accents are set aside, by a plain walk. */
 function scanFolded(words: readonly string[]): string[] {
-  const fold = (text: string) =>
-    text
-      .normalize('NFD')
-      .replace(/[\u0300-\u036f]/g, '')
-      .toLowerCase();
-  const found: string[] = [];
-  for (const book of BibleBookCatalog) {
-    const record = records.find((item) => item.abbrev === book.abbrev);
-    for (const [c, verses] of (record?.chapters ?? []).entries()) {
-      for (const [v, verse] of verses.entries()) {
-        if (verse !== '' && words.every((word) => fold(verse).includes(fold(word))))
-          found.push(`${book.canonical} ${c + 1}:${v + 1}`);
-      }
-    }
-  }
-  return found;
+  const needles = words.map(fold);
+  return foldedVerses
+    .filter(({ folded }) => needles.every((needle) => folded.includes(needle)))
+    .map(({ ref }) => ref);
 }
 
 function queryOf(typed: string): VerseQuery {
