@@ -69,9 +69,17 @@ for (const theme of ['light', 'dark'] as const) {
       ['backup', /copia de seguridad/],
       ['profile', /Nombre de Autor/],
       ['information', /Información de versión/],
+      ['trash', /^Papelera$/],
     ] as const) {
       await checkOverlay(page, found, name, () => bar.getByTitle(title).click(), '.dialog-panel');
     }
+    await checkOverlay(
+      page,
+      found,
+      'history',
+      () => page.getByTitle('Historial de versiones').click(),
+      '.dialog-panel',
+    );
     expect(found).toEqual([]);
   });
 

@@ -43,12 +43,6 @@ export const backupProfileRules = z.object({
   city: z.string().max(500).default(''),
 });
 
-/** A deleted teaching or note with the instant it went to the trash. */
-export const backupTrashEntryRules = z.discriminatedUnion('kind', [
-  z.object({ kind: z.literal('teaching'), deletedAt: z.string(), item: backupTeachingRules }),
-  z.object({ kind: z.literal('note'), deletedAt: z.string(), item: backupNoteRules }),
-]);
-
 /**
  * The frame of the current form. Its lists are read element by element
  * afterwards, so that one unreadable element does not cost the others; the
@@ -65,7 +59,6 @@ export const backupFileRules = z.object({
   profile: z.unknown().optional(),
   language: z.unknown().optional(),
   theme: z.unknown().optional(),
-  trash: z.array(z.unknown()).optional(),
 });
 
 /** The oldest accepted form: one element of a bare version-1 array. */
@@ -87,7 +80,6 @@ export const legacyBackupItemRules = z.object({
 export type BackupTeaching = z.output<typeof backupTeachingRules>;
 export type BackupNote = z.output<typeof backupNoteRules>;
 export type BackupProfile = z.output<typeof backupProfileRules>;
-export type BackupTrashEntry = z.output<typeof backupTrashEntryRules>;
 export type LegacyBackupItem = z.output<typeof legacyBackupItemRules>;
 export type BackupTheme = 'light' | 'dark';
 
@@ -110,7 +102,6 @@ export interface BackupFile {
   profile?: BackupProfile;
   language?: string;
   theme?: BackupTheme;
-  trash?: BackupTrashEntry[];
 }
 
 /** An element of the file that is not restored, and why. */

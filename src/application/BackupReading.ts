@@ -5,14 +5,12 @@ import {
   backupNoteRules,
   backupProfileRules,
   backupTeachingRules,
-  backupTrashEntryRules,
   legacyBackupItemRules,
 } from './BackupFile';
 import type {
   BackupNote,
   BackupSettings,
   BackupTeaching,
-  BackupTrashEntry,
   LegacyBackupItem,
   SkippedItem,
 } from './BackupFile';
@@ -40,7 +38,6 @@ export interface ReadBackup {
   teachings: BackupTeaching[];
   notes: BackupNote[];
   settings: BackupSettings;
-  trash: BackupTrashEntry[];
   skipped: SkippedItem[];
   skippedNotes: SkippedItem[];
   warnings: string[];
@@ -315,22 +312,6 @@ function readSettings(reading: Reading, rest: Record<string, unknown>): BackupSe
   return settings;
 }
 
-function readTrash(reading: Reading, elements: unknown[]): BackupTrashEntry[] {
-  const trash: BackupTrashEntry[] = [];
-  elements.forEach((element, position) => {
-    const parsed = backupTrashEntryRules.safeParse(element);
-    const item = isRecord(element) ? element.item : undefined;
-    if (!parsed.success) {
-      reading.warnings.push(
-        `No se pudo restaurar de la papelera el elemento '${titleOf(item, position)}': ${ruleReason(item, parsed.error)}`,
-      );
-    } else {
-      trash.push(parsed.data);
-    }
-  });
-  return trash;
-}
-
 /**
  * Reads the text of a backup file in any accepted form. Throws only for a file
  * that is no backup at all; every element that cannot be restored becomes a
@@ -347,12 +328,10 @@ export function readBackupText(text: string, options: ReadBackupOptions): ReadBa
   });
   const notes = Array.isArray(rest.notes) ? readNotes(reading, rest.notes, options) : [];
   const settings = readSettings(reading, rest);
-  const trash = Array.isArray(rest.trash) ? readTrash(reading, rest.trash) : [];
   return {
     teachings: reading.teachings,
     notes,
     settings,
-    trash,
     skipped: reading.skipped,
     skippedNotes: reading.skippedNotes,
     warnings: reading.warnings,

@@ -2,20 +2,28 @@ import { trimText } from '../domain';
 import type { BibleNote, BibleNoteRepository, Teaching, TeachingRepository } from '../domain';
 import { BACKUP_FORMAT, BACKUP_VERSION } from './BackupFile';
 import type { BackupFile, BackupNote, BackupSettings, BackupTeaching } from './BackupFile';
-import { toTeachingDto } from './TeachingDto';
-
-// The record without its derived counts and the store's revision: the other
-// thirteen fields, in the same order, then the deliveries when there are any
-// (a file of teachings never preached reads as it did before they were kept).
+// The thirteen fields of the file, in its order, then the deliveries when
+// there are any (a file of teachings never preached reads as it did before
+// they were kept). The derived counts are not written, and not worked out
+// either: counting every body's words would hold the page.
 function toBackupTeaching(teaching: Teaching): BackupTeaching {
-  const {
-    wordCount: _wordCount,
-    estimatedReadingTimeMinutes: _minutes,
-    revision: _revision,
-    deliveries,
-    ...fields
-  } = toTeachingDto(teaching);
-  return deliveries.length > 0 ? { ...fields, deliveries: [...deliveries] } : fields;
+  const fields: BackupTeaching = {
+    id: teaching.id,
+    userId: teaching.userId,
+    title: teaching.title,
+    content: teaching.content,
+    summary: teaching.summary,
+    biblicalReferences: teaching.biblicalReferences.map((reference) => reference.formatted),
+    tags: teaching.tags,
+    series: teaching.series,
+    status: teaching.status.value,
+    preachDate: teaching.preachDate,
+    isFavorite: teaching.isFavorite,
+    createdAt: teaching.createdAt.toISOString(),
+    updatedAt: teaching.updatedAt.toISOString(),
+  };
+  const deliveries = teaching.deliveries.map((delivery) => delivery.toFields());
+  return deliveries.length > 0 ? { ...fields, deliveries } : fields;
 }
 
 function toBackupNote(note: BibleNote): BackupNote {

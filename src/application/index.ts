@@ -21,7 +21,6 @@ export type {
   BackupProfile,
   BackupSettings,
   BackupTheme,
-  BackupTrashEntry,
   LegacyBackupItem,
   ImportResult,
   SkippedItem,

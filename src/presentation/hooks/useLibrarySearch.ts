@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { MAX_LIBRARY_QUERY_LENGTH } from '../../application';
 import type { TeachingDto } from '../../application';
 import { createLibrarySearch } from '../../infrastructure';
@@ -42,7 +42,9 @@ export function useLibrarySearch(
     if (isBlank || isTooLong) return;
     let isCurrent = true;
     void search.search(query).then((found) => {
-      if (isCurrent) setMatches(found);
+      // Drawing a list that shrinks or grows by a thousand cards is work React
+      // may spread over several tasks, so the box keeps taking keys meanwhile.
+      if (isCurrent) startTransition(() => setMatches(found));
     });
     return () => {
       isCurrent = false;
