@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { expect, test } from '@playwright/test';
 import { drawer, openDrawer, selectDrawerTab } from './drawer-helpers';
 import { openApp } from './support/app';
@@ -43,6 +44,20 @@ test('an old library in the key-value store moves whole into the database at the
       [PARTITION_KEY, NOTES_KEY],
     ),
   ).toEqual([null, null]);
+
+  // The row that does not read is kept as it was, counted, and can be downloaded raw.
+  const notice = page.getByRole('alert').filter({ hasText: '1 enseñanza no se pudo leer' });
+  await expect(notice).toBeVisible();
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    notice.getByRole('button', { name: 'Descargar sus datos' }).click(),
+  ]);
+  const kept = JSON.parse(await readFile((await download.path()), 'utf8')) as { raw: string }[];
+  expect(JSON.parse(kept[0]!.raw)).toEqual({
+    id: 'roto',
+    user_id: 'pastor-local',
+    status: 'BORRADOR',
+  });
 
   await openDrawer(page);
   await selectDrawerTab(page, 'Notas');

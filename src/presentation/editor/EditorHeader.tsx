@@ -1,7 +1,17 @@
-import { BookOpen, History, LoaderCircle, Presentation, Printer, Star, Trash2 } from 'lucide-react';
+import {
+  BookOpen,
+  History,
+  LoaderCircle,
+  Presentation,
+  Printer,
+  Star,
+  Trash2,
+  TriangleAlert,
+} from 'lucide-react';
 import { useLanguage } from '../i18n';
 import { useArchiveTexts } from '../i18n/archive';
 import { SeriesField } from './MetadataFields';
+import type { SaveState } from '../hooks/SaveState';
 import '../styles/editor.css';
 
 interface Props {
@@ -9,7 +19,7 @@ interface Props {
   onToggleFavorite: () => void;
   series: string;
   onSeriesChange: (text: string) => void;
-  isSaving: boolean;
+  saveState: SaveState;
   onOpenPulpit: () => void;
   onOpenPrint?: () => void;
   onOpenHistory?: () => void;
@@ -23,7 +33,7 @@ export function EditorHeader({
   onToggleFavorite,
   series,
   onSeriesChange,
-  isSaving,
+  saveState,
   onOpenPulpit,
   onOpenPrint,
   onOpenHistory,
@@ -48,10 +58,15 @@ export function EditorHeader({
         <SeriesField series={series} onSeriesChange={onSeriesChange} className="editor-series" />
       </div>
       <div className="editor-header-group">
-        {isSaving && (
+        {saveState === 'saving' && (
           <span className="editor-saving" role="status">
             <LoaderCircle size={13} className="editor-saving-icon" aria-hidden="true" />{' '}
             {t.savingText}
+          </span>
+        )}
+        {saveState === 'failed' && (
+          <span className="editor-saving is-failed" role="status">
+            <TriangleAlert size={13} aria-hidden="true" /> {t.notSavedText}
           </span>
         )}
         <button

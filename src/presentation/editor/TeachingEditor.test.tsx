@@ -35,7 +35,7 @@ function renderEditor(overrides: Partial<TeachingEditorProps> = {}) {
     onToggleFavorite: vi.fn(),
     onOpenBible: vi.fn(),
     onOpenPulpit: vi.fn(),
-    isSaving: false,
+    saveState: 'saved',
     insertions: new InsertionHandOver(),
     ...overrides,
   };

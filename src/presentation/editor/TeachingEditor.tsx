@@ -23,6 +23,7 @@ import { useOverlay, useOverlayStack } from '../shell/OverlayContext';
 import { useSheetBody } from './useSheetBody';
 import { countsOf, workingCopyOf } from './WorkingCopy';
 import type { WorkingCopy } from './WorkingCopy';
+import type { SaveState } from '../hooks/SaveState';
 import '../styles/editor.css';
 
 export interface TeachingEditorProps {
@@ -34,7 +35,7 @@ export interface TeachingEditorProps {
   onOpenPulpit: () => void;
   onOpenPrint?: () => void;
   onOpenHistory?: () => void;
-  isSaving: boolean;
+  saveState: SaveState;
   /** Where the Bible drawer's snippets wait for the sheet. */
   insertions: InsertionHandOver;
   isMobile?: boolean;
@@ -70,7 +71,7 @@ function OpenSheet({
   onOpenPulpit,
   onOpenPrint,
   onOpenHistory,
-  isSaving,
+  saveState,
   insertions,
   isMobile = false,
 }: TeachingEditorProps & { teaching: TeachingDto }) {
@@ -164,7 +165,7 @@ function OpenSheet({
           onToggleFavorite={() => onToggleFavorite(teaching.id)}
           series={copy.series}
           onSeriesChange={changeSeries}
-          isSaving={isSaving}
+          saveState={saveState}
           onOpenPulpit={onOpenPulpit}
           onOpenPrint={onOpenPrint}
           onOpenHistory={onOpenHistory}

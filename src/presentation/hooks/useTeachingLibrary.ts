@@ -6,10 +6,7 @@ import type { TeachingChanges } from '../editor/TeachingChanges';
 import { conflictCopyOf } from '../library/ConflictCopy';
 import { seedLibrary } from '../library/LibrarySeeding';
 import { EMPTY_LIBRARY, sheetKeyOf, teachingLibraryReducer } from '../library/TeachingLibraryState';
-import type {
-  TeachingLibraryAction,
-  TeachingLibraryState,
-} from '../library/TeachingLibraryState';
+import type { TeachingLibraryAction, TeachingLibraryState } from '../library/TeachingLibraryState';
 import { UnconfirmedEdits } from '../library/UnconfirmedEdits';
 import type { UpdateQueue } from '../library/UpdateQueue';
 
@@ -110,7 +107,8 @@ export function useTeachingLibrary(
   const revisions = useRef(new Map<string, number>());
   const show = useCallback((action: TeachingLibraryAction) => {
     if (action.type === 'loaded') {
-      for (const teaching of action.teachings) revisions.current.set(teaching.id, teaching.revision);
+      for (const teaching of action.teachings)
+        revisions.current.set(teaching.id, teaching.revision);
     } else if ('teaching' in action) {
       revisions.current.set(action.teaching.id, action.teaching.revision);
     }

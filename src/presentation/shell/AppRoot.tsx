@@ -16,6 +16,7 @@ import { useLibrarySearch } from '../hooks/useLibrarySearch';
 import { useTeachingLibrary } from '../hooks/useTeachingLibrary';
 import { useTheme } from '../hooks/useTheme';
 import { useUpdateQueue } from '../hooks/useUpdateQueue';
+import { saveStateOf } from '../hooks/SaveState';
 import { useWhenIdle } from '../hooks/useWhenIdle';
 import { InsertionHandOver } from '../editor/InsertionHandOver';
 import { deliveryDraft } from '../dialogs/deliveryDraft';
@@ -37,6 +38,8 @@ import {
 import type { RunMode } from '../settings/RunMode';
 import { StartupScreen } from './StartupScreen';
 import { ConflictNotice } from './ConflictNotice';
+import { UnreadableNotice } from './UnreadableNotice';
+import { useUnreadableRecords } from '../hooks/useUnreadableRecords';
 import { StorageWarning } from './StorageWarning';
 import type { StatusFilter } from '../library/TeachingFilters';
 import { filterTeachings } from '../library/TeachingFilters';
@@ -122,6 +125,8 @@ export function AppRoot({
   const { queue, isSaving } = useUpdateQueue();
   const library = useTeachingLibrary(container, LOCAL_USER_ID, isWebDemo, queue);
   const isStorageRefusing = useStorageRefusing(container.storageStatus);
+  const saveState = saveStateOf(isSaving, isStorageRefusing);
+  const unreadableRecords = useUnreadableRecords(container, !library.isStarting);
   // The offline worker registers only after the first screen is drawn.
   const update = useAppUpdate(!library.isStarting);
 
@@ -215,7 +220,7 @@ export function AppRoot({
     <TeachingEditor
       key={library.sheetKey}
       teaching={selectedTeaching}
-      isSaving={isSaving}
+      saveState={saveState}
       insertions={insertions}
       isMobile={isMobile}
       onUpdate={library.updateTeaching}
@@ -261,7 +266,7 @@ export function AppRoot({
         mobileTab={mobileTab}
         onSetMobileTab={setMobileTab}
         selectedTeaching={selectedTeaching}
-        isSaving={isSaving}
+        saveState={saveState}
         isMobileMenuOpen={shown('phoneMenu')}
         onToggleMobileMenu={() => dispatch({ type: 'toggle', overlay: 'phoneMenu' })}
         onCloseMobileMenu={closer('phoneMenu')}
@@ -276,6 +281,7 @@ export function AppRoot({
       />
       <main className="app-main-content">
         {isStorageRefusing && <StorageWarning />}
+        <UnreadableNotice records={unreadableRecords} />
         {library.conflictCopyTitle !== null && (
           <ConflictNotice
             copyTitle={library.conflictCopyTitle}

@@ -10,7 +10,7 @@ import type { TopBarProps } from './TopBarProps';
  * the brand form on the list page or with nothing selected.
  */
 export function MobileHeader(props: TopBarProps) {
-  const { mobileTab, selectedTeaching, isSaving, isMobileMenuOpen } = props;
+  const { mobileTab, selectedTeaching, saveState, isMobileMenuOpen } = props;
   const { t, labels } = useLanguage();
   const editing = mobileTab === 'editor' && selectedTeaching !== null ? selectedTeaching : null;
   const menuButton = (
@@ -40,12 +40,16 @@ export function MobileHeader(props: TopBarProps) {
               {t.sermonsNav}
             </button>
             <span className="mobile-header-save-state" aria-live="polite">
-              {isSaving ? (
+              {saveState === 'saving' && (
                 <span className="mobile-header-saving">
                   <LoaderCircle size={12} className="spin" aria-hidden="true" /> {t.savingText}
                 </span>
-              ) : (
+              )}
+              {saveState === 'saved' && (
                 <span className="mobile-header-saved">{t.autoSavedText}</span>
+              )}
+              {saveState === 'failed' && (
+                <span className="mobile-header-saved is-failed">{t.notSavedText}</span>
               )}
             </span>
             <div className="mobile-header-actions">
