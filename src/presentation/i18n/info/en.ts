@@ -14,7 +14,7 @@ export const en: InfoTexts = {
   close: 'Close',
   about: {
     missionTheme: 'Our mission: to serve with the gifts we have received',
-    purposeTitle: 'Purpose and free of charge',
+    purposeTitle: 'Purpose, free of charge',
     purpose: (version) =>
       `Ambovel ${version} is a free tool for pastors, evangelists, teachers and preachers. It brings together in one place the exegetical study of the Scriptures in six languages, the structured writing of sermons and distraction-free live preaching from the pulpit.`,
     maker: (developer, firm) =>

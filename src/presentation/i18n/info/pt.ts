@@ -23,7 +23,7 @@ export const pt: InfoTexts = {
     development: (developer) => `Desenvolvimento: ${developer}`,
     versionMode: 'Versão e modo',
     free: 'Gratuita',
-    modeLine: 'Sem custo · 6 idiomas · Funciona primeiro no local',
+    modeLine: 'Sem custo · 6 idiomas · Funciona primeiro no seu aparelho',
     privacyTitle: 'Política de privacidade',
     privacyText: 'Zero coleta de dados: sem contas, sem rastreadores, sem análises.',
     privacyLink: 'Ler a política de privacidade',
