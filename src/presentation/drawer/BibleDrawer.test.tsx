@@ -461,6 +461,62 @@ async function searchFor(user: ReturnType<typeof userEvent.setup>, text: string)
   await user.keyboard('{Enter}');
 }
 
+describe('BibleDrawer concordance by Strong number', () => {
+  const corinthians = {
+    ref: '1 Corintios 13:4',
+    text: 'La caridad es sufrida',
+    highlights: [{ start: 0, end: 10 }],
+  };
+
+  it('lists the verses of a typed Strong number with its words marked, and no word search', async () => {
+    const findVerses = vi.fn(async () => ({ code: 'G26', total: 1, verses: [corinthians] }));
+    const services = fakeServices({ findVersesByStrongCode: { execute: findVerses } });
+    const user = userEvent.setup();
+    renderDrawer(services);
+    await user.click(screen.getByRole('tab', { name: '🔍 Búsqueda' }));
+    await searchFor(user, ' g26 ');
+
+    expect(findVerses).toHaveBeenCalledWith({ code: 'G26', offset: 0, limit: 50 });
+    expect(services.searchBibleVerses.execute).not.toHaveBeenCalled();
+    expect(await screen.findByText('G26: 1 versículo')).toBeInTheDocument();
+    const card = screen.getByRole('article', { name: '1 Corintios 13:4' });
+    expect(within(card).getByText('La caridad', { selector: 'mark' })).toBeInTheDocument();
+  });
+
+  it('says so for a number no dictionary has', async () => {
+    const services = fakeServices();
+    const user = userEvent.setup();
+    renderDrawer(services);
+    await user.click(screen.getByRole('tab', { name: '🔍 Búsqueda' }));
+    await searchFor(user, 'G99999');
+    expect(
+      await screen.findByText(
+        'No existe la entrada G99999: los números griegos van de G1 a G5624 y los hebreos de H1 a H8674.',
+      ),
+    ).toBeInTheDocument();
+    expect(services.findVersesByStrongCode.execute).not.toHaveBeenCalled();
+    expect(services.searchBibleVerses.execute).not.toHaveBeenCalled();
+  });
+
+  it('drops a slow concordance answer once a word search has followed it', async () => {
+    const slow = pending<{ code: string; total: number; verses: (typeof corinthians)[] }>();
+    const services = fakeServices({
+      findVersesByStrongCode: { execute: vi.fn(() => slow.promise) },
+      searchBibleVerses: { execute: vi.fn(async () => ({ total: 1, hits: hitsFrom(3, 1) })) },
+    });
+    const user = userEvent.setup();
+    renderDrawer(services);
+    await user.click(screen.getByRole('tab', { name: '🔍 Búsqueda' }));
+    await searchFor(user, 'G26');
+    await searchFor(user, 'luz');
+    expect(await screen.findByRole('article', { name: 'Génesis 1:3' })).toBeInTheDocument();
+
+    await act(async () => slow.resolve({ code: 'G26', total: 1, verses: [corinthians] }));
+    expect(screen.queryByRole('article', { name: '1 Corintios 13:4' })).not.toBeInTheDocument();
+    expect(screen.getByRole('article', { name: 'Génesis 1:3' })).toBeInTheDocument();
+  });
+});
+
 describe('BibleDrawer comparison', () => {
   it('sets a verse beside the chosen versions, says which are missing and inserts the block', async () => {
     const user = userEvent.setup();

@@ -53,7 +53,11 @@ export function useStudyTexts(): StudyTexts {
   return studyTextsOf(useLanguage().lang);
 }
 
-/** Groups digits in threes with the given separator: 31,102 or 31.102. */
-export function groupDigits(value: number, separator: string): string {
-  return String(Math.trunc(value)).replace(/\B(?=(\d{3})+(?!\d))/g, separator);
+/** A count grouped as the language writes it, also below 10,000: "1.234" in Spanish, "1,234" in English. */
+export function groupDigits(value: number, lang: LanguageCode): string {
+  try {
+    return new Intl.NumberFormat(lang, { useGrouping: 'always' }).format(value);
+  } catch {
+    return String(value);
+  }
 }

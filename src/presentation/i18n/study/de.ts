@@ -1,6 +1,6 @@
 import { groupDigits, type StudyTexts } from '../StudyTexts';
 
-const count = (value: number) => groupDigits(value, '.');
+const count = (value: number) => groupDigits(value, 'de');
 
 export const de: StudyTexts = {
   count,

@@ -1,6 +1,6 @@
 import { groupDigits, type StudyTexts } from '../StudyTexts';
 
-const count = (value: number) => groupDigits(value, '\u202f');
+const count = (value: number) => groupDigits(value, 'fr');
 
 export const fr: StudyTexts = {
   count,

@@ -1,6 +1,6 @@
 import { groupDigits, type StudyTexts } from '../StudyTexts';
 
-const count = (value: number) => groupDigits(value, ',');
+const count = (value: number) => groupDigits(value, 'hi');
 
 export const hi: StudyTexts = {
   count,
