@@ -30,12 +30,20 @@ for (const { name, phone } of LAYOUTS) {
     test('a tapped word of Juan 3:16 shows its Strong entry and its study goes into the sermon', async ({
       page,
     }) => {
+      const taggingRequests: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('bible-rvr1909-tagging.json'))
+          taggingRequests.push(request.url());
+      });
       await openBible(page);
       const verse = drawerCard(page, 'Juan 3:16');
       await expect(verse.getByRole('button', { name: 'amó' })).toHaveCount(0);
+      // The tagging is fetched when first needed, not by the first screen nor the reader.
+      expect(taggingRequests).toEqual([]);
       await drawer(page).getByRole('checkbox', { name: 'Palabras originales' }).check();
 
       await press(verse.getByRole('button', { name: 'amó', exact: true }), phone);
+      expect(taggingRequests).toHaveLength(1);
       const card = verse.getByRole('region', { name: 'Palabra original G25' });
       await expect(card).toBeFocused();
       await expect(card.getByRole('article', { name: 'G25' })).toContainText('ἀγαπάω');
