@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 /**
- * Runs `task` once, when the browser is next idle after `isReady` turns true:
- * for work the first screen must not wait for. A busy page still gets it
- * within a second.
+ * Runs `task` once, after `isReady` turns true, at the lowest priority the
+ * browser offers: for work the first screen must not wait for.
  */
 export function useWhenIdle(isReady: boolean, task: () => void): void {
   const latest = useRef(task);
@@ -13,12 +12,18 @@ export function useWhenIdle(isReady: boolean, task: () => void): void {
 
   useEffect(() => {
     if (!isReady) return undefined;
-    const run = () => latest.current();
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(run, { timeout: 1000 });
-      return () => cancelIdleCallback(handle);
+    let cancelled = false;
+    const run = () => {
+      if (!cancelled) latest.current();
+    };
+    // Background tasks wait for rendering and input, and run even when the page is never idle.
+    if (typeof scheduler !== 'undefined' && typeof scheduler.postTask === 'function') {
+      void scheduler.postTask(run, { priority: 'background' });
+    } else {
+      setTimeout(run, 100);
     }
-    const handle = setTimeout(run, 100);
-    return () => clearTimeout(handle);
+    return () => {
+      cancelled = true;
+    };
   }, [isReady]);
 }

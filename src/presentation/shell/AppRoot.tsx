@@ -160,10 +160,10 @@ export function AppRoot({
     void loadTeachings();
   }, [loadTeachings]);
   // Have every screen's code ready before it is first opened.
-  useEffect(() => {
-    if (!library.isStarting) for (const screen of DEFERRED_SCREENS) void screen.preload();
-  }, [library.isStarting]);
-  useWhenIdle(!library.isStarting, () => onStarted?.());
+  useWhenIdle(!library.isStarting, () => {
+    for (const screen of DEFERRED_SCREENS) void screen.preload();
+    onStarted?.();
+  });
 
   const backupSettings = useMemo(
     () => ({ profile, language: lang, theme }),
