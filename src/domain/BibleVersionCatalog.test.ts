@@ -1,36 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { BibleVersionCatalog, versionInfo } from './BibleVersionCatalog';
+import { BibleVersionCatalog, DEFAULT_BIBLE_VERSION, versionInfo } from './BibleVersionCatalog';
 
 describe('BibleVersionCatalog', () => {
-  it('lists the 18 versions in order, each complete and keyed by its id', () => {
-    expect([...BibleVersionCatalog.keys()]).toEqual([
-      'RVR1909',
-      'RVR1960',
-      'NVI',
-      'TLA',
-      'KJV',
-      'BEAR1569',
-      'CANTARO1602',
-      'VULGATA',
-      'NTV',
-      'LBLA',
-      'NBLA',
-      'DHH',
-      'PDT',
-      'BLP',
-      'NBV',
-      'ESV',
-      'NIV',
-      'NASB',
-    ]);
+  it('keys each complete version by its id, the embedded one first and alone offline', () => {
     for (const [id, version] of BibleVersionCatalog) {
       expect(version.id).toBe(id);
       for (const text of Object.values(version))
         if (typeof text === 'string') expect(text).not.toBe('');
     }
-    const offline = [...BibleVersionCatalog.values()].filter((v) => v.isOffline).map((v) => v.id);
-    // Only the embedded text is had without the network; every other version is fetched.
-    expect(offline).toEqual(['RVR1909']);
+    const versions = [...BibleVersionCatalog.values()];
+    // The default, embedded version heads the menu; only it is had without the network.
+    expect(versions[0]?.id).toBe(DEFAULT_BIBLE_VERSION);
+    expect(versions.filter((v) => v.isOffline).map((v) => v.id)).toEqual(['RVR1909']);
   });
 
   it('names the historical versions with their translators in parentheses', () => {

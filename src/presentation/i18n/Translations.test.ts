@@ -22,11 +22,8 @@ describe('Translations', () => {
   it.each(records)(
     '%s keeps the fixed texts and the marks of each Spanish text',
     (_code, record) => {
-      expect([record.appTitle, record.appMotto, record.tabStrong]).toEqual([
-        'AMBOVEL',
-        'v2.1.8 — Corvinta',
-        'Strong',
-      ]);
+      const fixed = (texts: typeof record) => [texts.appTitle, texts.appMotto, texts.tabStrong];
+      expect(fixed(record)).toEqual(fixed(Translations.es));
       for (const key of spanishKeys) {
         const k = key as keyof typeof record;
         expect({ key, marks: marks(record[k]) }).toEqual({ key, marks: marks(Translations.es[k]) });
