@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { openSheet } from './editor-helpers';
-import { drawer, drawerCard, openDrawer, selectDrawerTab } from './drawer-helpers';
+import { drawer, drawerCard, longestTaskOver, openDrawer, selectDrawerTab } from './drawer-helpers';
 import { PHONE_VIEWPORT } from './support/app';
 
 const LAYOUTS = [
@@ -77,18 +77,8 @@ test('hostile searches get a message or nothing, and no step holds the page for 
   // The first search builds the index; hostile input is then timed alone.
   await search(page, 'amor');
   await expect(drawer(page).locator('.search-card').first()).toBeVisible();
-  await page.evaluate(() => {
-    const host = window as unknown as { longTasks: number[] };
-    host.longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) host.longTasks.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  });
   const alert = drawer(page).getByRole('alert');
-  const hostileRound = async (): Promise<number> => {
-    await page.evaluate(() => {
-      (window as unknown as { longTasks: number[] }).longTasks = [];
-    });
+  const longest = await longestTaskOver(page, async () => {
     for (const [text, message] of [
       ['a'.repeat(100_000), 'El término de búsqueda no puede exceder 100 caracteres.'],
       ['.*+?[](|)', 'La búsqueda necesita una palabra de al menos 2 letras.'],
@@ -102,15 +92,6 @@ test('hostile searches get a message or nothing, and no step holds the page for 
     await expect(drawer(page).locator('.search-total')).toBeVisible();
     await search(page, 'xyzzyq');
     await expect(drawer(page)).toContainText('No se encontraron versículos con ese término.');
-    return page.evaluate(() =>
-      Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks),
-    );
-  };
-  // A step of the app that holds the page holds it every round; a busy machine
-  // (or the test driver's own work) seldom does so three rounds running.
-  let longest = Number.POSITIVE_INFINITY;
-  for (let round = 0; round < 3 && longest > 100; round += 1) {
-    longest = Math.min(longest, await hostileRound());
-  }
+  });
   expect(longest).toBeLessThanOrEqual(100);
 });

@@ -71,6 +71,8 @@ export function useReaderPlace() {
     (text: string) => {
       const reading = readPassageReference(text);
       if (reading.kind !== 'passage') {
+        // The marks of an earlier reference would now speak for this one.
+        setMarked(null);
         setNotice(
           reading.kind === 'unknownBook'
             ? { ...reading, kind: 'unknownBook' }
