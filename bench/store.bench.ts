@@ -1,0 +1,311 @@
+import { afterAll, beforeAll, it } from 'vitest';
+import type { Page } from '@playwright/test';
+import { openBuiltAppSession } from './browserSession';
+import type { BrowserSession } from './browserSession';
+import { report } from './measure';
+
+// The library in the browser database: a keystroke in the body timed until the
+// next frame and until its write is committed, start-up until the list shows,
+// and what the history takes. Libraries are put straight into the database.
+const KEYSTROKES = 40;
+const WARM_UP = 5;
+const SERMON_CHARS = 20_000;
+const DATABASE = 'ambovel-library';
+
+let session: BrowserSession;
+
+beforeAll(async () => {
+  session = await openBuiltAppSession();
+});
+
+afterAll(async () => {
+  await session?.close();
+});
+
+interface Figures {
+  median: number;
+  p95: number;
+}
+
+function figures(values: number[]): Figures {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+  return { median: at(0.5), p95: at(0.95) };
+}
+
+/** Puts `count` sermons of 20 KB into the app's database of the open page, one minute apart. */
+async function seedLibrary(page: Page, count: number): Promise<void> {
+  await page.evaluate(
+    ([name, total, chars]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onerror = () => reject(open.error ?? new Error('open'));
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction(['teachingRows', 'teachingBodies'], 'readwrite');
+          const paragraph =
+            '<p>La gracia de Dios se manifiesta en la vida del creyente que persevera en la fe y sirve con amor.</p>';
+          const body = paragraph.repeat(Math.ceil(chars / paragraph.length)).slice(0, chars);
+          for (let n = 0; n < total; n += 1) {
+            const id = `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+            const at = new Date(Date.UTC(2026, 0, 1) + n * 60_000).toISOString();
+            tx.objectStore('teachingRows').put({
+              id,
+              userId: 'pastor-local',
+              title: `Sermón ${n + 1}`,
+              summary: 'Resumen del sermón',
+              biblicalReferences: ['Juan 3:16'],
+              tags: ['gracia', 'fe'],
+              series: 'Serie',
+              status: 'DRAFT',
+              preachDate: null,
+              isFavorite: false,
+              deliveries: [],
+              wordCount: 3000,
+              estimatedReadingTimeMinutes: 24,
+              createdAt: at,
+              updatedAt: at,
+              revision: 1,
+              lastSnapshotAt: null,
+            });
+            tx.objectStore('teachingBodies').put({ id, content: body });
+          }
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error ?? new Error('seed'));
+        };
+      }),
+    [DATABASE, count, SERMON_CHARS] as const,
+  );
+}
+
+/** A fresh profile whose library holds `count` sermons, opened on the newest one. */
+async function withLibrary<T>(
+  count: number,
+  run: (page: Page) => Promise<T>,
+  beforeReload?: (page: Page) => Promise<unknown>,
+): Promise<T> {
+  const context = await session.browser.newContext({ viewport: { width: 1366, height: 900 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(session.baseUrl);
+    await page.locator('.sheet-body').waitFor();
+    await seedLibrary(page, count);
+    await beforeReload?.(page);
+    await page.reload();
+    await page
+      .locator('.teaching-card')
+      .nth(count - 1)
+      .waitFor({ timeout: 120_000 });
+    return await run(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Installed before the app: records, per keystroke, the next frame and the next committed write of a body. */
+function instrument(): void {
+  const frames: number[] = [];
+  const commits: number[] = [];
+  Object.assign(window, { __frames: frames, __commits: commits });
+  let pressedAt: number | null = null;
+  let awaitingCommit = false;
+  window.addEventListener(
+    'keydown',
+    () => {
+      const at = performance.now();
+      pressedAt = at;
+      awaitingCommit = true;
+      requestAnimationFrame(() => {
+        // The task after the frame's callbacks runs once the frame has been produced.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => frames.push(performance.now() - at);
+        channel.port2.postMessage(null);
+      });
+    },
+    true,
+  );
+  const transaction = IDBDatabase.prototype.transaction;
+  IDBDatabase.prototype.transaction = function (
+    this: IDBDatabase,
+    ...args: Parameters<IDBDatabase['transaction']>
+  ) {
+    const tx = transaction.apply(this, args);
+    const names = args[0];
+    const writesBody = Array.isArray(names)
+      ? names.includes('teachingBodies')
+      : names === 'teachingBodies';
+    if (writesBody && args[1] === 'readwrite' && awaitingCommit) {
+      const started = pressedAt;
+      tx.addEventListener('complete', () => {
+        if (started !== null && awaitingCommit) {
+          commits.push(performance.now() - started);
+          awaitingCommit = false;
+        }
+      });
+    }
+    return tx;
+  } as typeof IDBDatabase.prototype.transaction;
+}
+
+async function timeKeystrokes(page: Page): Promise<{ frame: Figures; commit: Figures }> {
+  await page.locator('.sheet-body').click();
+  await page.keyboard.press('End');
+  for (let stroke = 1; stroke <= KEYSTROKES; stroke += 1) {
+    await page.keyboard.press('a');
+    await page.waitForFunction((count) => {
+      const w = window as unknown as { __frames: number[]; __commits: number[] };
+      return w.__frames.length >= count && w.__commits.length >= count;
+    }, stroke);
+  }
+  const { frames, commits } = await page.evaluate(() => {
+    const w = window as unknown as { __frames: number[]; __commits: number[] };
+    return { frames: w.__frames, commits: w.__commits };
+  });
+  return { frame: figures(frames.slice(WARM_UP)), commit: figures(commits.slice(WARM_UP)) };
+}
+
+const keystrokeRuns: Record<number, { frame: Figures; commit: Figures }> = {};
+
+it.each([20, 200, 1000, 5000])(
+  'a keystroke in the body with %i sermons of 20 KB: until the next frame and until committed',
+  async (sermons) => {
+    const result = await withLibrary(sermons, timeKeystrokes, (page) =>
+      page.addInitScript(instrument),
+    );
+    keystrokeRuns[sermons] = result;
+    const base = keystrokeRuns[20];
+    const ratio = base ? ` (×${(result.commit.median / base.commit.median).toFixed(2)} of 20)` : '';
+    report(
+      `store: keystroke → next frame, ${sermons} sermons`,
+      result.frame,
+      'target ≤ 16 ms median at 1,000 and 5,000',
+    );
+    report(
+      `store: keystroke → committed, ${sermons} sermons`,
+      result.commit,
+      `target ≤ 4 ms median at 1,000 and 5,000, 5,000 within 1.5× of 20${ratio}`,
+    );
+  },
+);
+
+it('a keystroke with the CPU slowed 4×, 1,000 sermons', async () => {
+  const result = await withLibrary(
+    1000,
+    async (page) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      return timeKeystrokes(page);
+    },
+    (page) => page.addInitScript(instrument),
+  );
+  report(
+    'store: keystroke → next frame, CPU ×4, 1,000 sermons',
+    result.frame,
+    'target ≤ 50 ms median',
+  );
+  report(
+    'store: keystroke → committed, CPU ×4, 1,000 sermons',
+    result.commit,
+    'target ≤ 50 ms median',
+  );
+});
+
+/** Installed before the app: notes when `count` cards are on screen, after their frame. */
+function noteListShown(count: number): void {
+  const observer = new MutationObserver(() => {
+    if (document.querySelectorAll('.teaching-card').length < count) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      (window as unknown as { __listAt: number }).__listAt = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+it.each([200, 1000, 5000])(
+  'start-up until the list is on screen with %i sermons',
+  async (sermons) => {
+    const times = await withLibrary(
+      sermons,
+      async (page) => {
+        const runs: number[] = [];
+        for (let run = 0; run < 5; run += 1) {
+          await page.reload();
+          await page.waitForFunction(() => '__listAt' in window, null, { timeout: 120_000 });
+          runs.push(
+            await page.evaluate(() => (window as unknown as { __listAt: number }).__listAt),
+          );
+        }
+        return runs;
+      },
+      (page) => page.addInitScript(noteListShown, sermons),
+    );
+    report(
+      `store: start-up until ${sermons} cards are on screen`,
+      figures(times),
+      'the start reads every row and, for the library search, every body',
+    );
+  },
+);
+
+it('history: what 50 snapshots of a 20 KB sermon take on the device', async () => {
+  const bytes = await withLibrary(1, (page) =>
+    page.evaluate(
+      async ([name, chars]) => {
+        const before = (await navigator.storage.estimate()).usage ?? 0;
+        await new Promise<void>((resolve, reject) => {
+          const open = indexedDB.open(name);
+          open.onsuccess = () => {
+            const db = open.result;
+            const tx = db.transaction(['history'], 'readwrite');
+            // Words drawn at random, so the text compresses as a sermon does, not as a run of one letter.
+            const words = [
+              'gracia',
+              'fe',
+              'amor',
+              'Señor',
+              'camino',
+              'verdad',
+              'vida',
+              'esperanza',
+              'pueblo',
+              'palabra',
+            ];
+            let seed = 7;
+            const word = () => {
+              seed = (seed * 1103515245 + 12345) % 2147483648;
+              return words[seed % words.length];
+            };
+            let content = '';
+            while (content.length < chars) content += `${word()} `;
+            for (let n = 0; n < 50; n += 1) {
+              const takenAt = new Date(Date.UTC(2026, 0, 1) + n * 300_000).toISOString();
+              tx.objectStore('history').put({
+                id: `s@${takenAt}`,
+                teachingId: 's',
+                takenAt,
+                reason: 'edit',
+                row: { id: 's', title: 'Sermón', revision: n },
+                content: `${content}${n}`,
+              });
+            }
+            tx.oncomplete = () => {
+              db.close();
+              resolve();
+            };
+            tx.onerror = () => reject(tx.error ?? new Error('history'));
+          };
+          open.onerror = () => reject(open.error ?? new Error('open'));
+        });
+        return ((await navigator.storage.estimate()).usage ?? 0) - before;
+      },
+      [DATABASE, SERMON_CHARS] as const,
+    ),
+  );
+  console.log(
+    `[bench] store: 50 history snapshots of a 20 KB sermon (${((50 * SERMON_CHARS) / 1024).toFixed(0)} KiB of text) take ${(bytes / 1024).toFixed(0)} KiB on the device (storage estimate), the most one teaching keeps`,
+  );
+});
