@@ -13,7 +13,7 @@ export interface RestoreOptions {
 
 // A batch is one store write. Small batches keep each piece of work on the
 // page's thread short, so the page answers while a large file is restored.
-const BATCH_ITEMS = 50;
+const BATCH_ITEMS = 400;
 const BATCH_CHARS = 1_000_000;
 
 function pause(): Promise<void> {
