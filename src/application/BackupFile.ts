@@ -1,46 +1,48 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export const BACKUP_FORMAT = 'ambovel-backup';
 export const BACKUP_VERSION = '2.0';
 
-const textOrNull = z.string().nullable();
+const textOrNull = z.nullable(z.string());
+const someText = z.string().check(z.minLength(1));
+const profileText = z.string().check(z.maxLength(500));
 
 /** One teaching as the backup file holds it; fields it does not name are left out. */
 export const backupTeachingRules = z.object({
-  id: z.string().min(1),
-  userId: z.string().optional(),
-  title: z.string().min(1).max(250),
-  content: z.string().default(''),
-  summary: z.string().default(''),
-  biblicalReferences: z.array(z.string()).default([]),
-  tags: z.array(z.string()).default([]),
-  series: textOrNull.default(null),
-  status: z.enum(['DRAFT', 'IN_PROGRESS', 'COMPLETED', 'ARCHIVED']).default('DRAFT'),
-  preachDate: textOrNull.default(null),
-  isFavorite: z.boolean().default(false),
-  createdAt: z.string().optional(),
-  updatedAt: z.string().optional(),
+  id: someText,
+  userId: z.optional(z.string()),
+  title: z.string().check(z.minLength(1), z.maxLength(250)),
+  content: z._default(z.string(), ''),
+  summary: z._default(z.string(), ''),
+  biblicalReferences: z._default(z.array(z.string()), []),
+  tags: z._default(z.array(z.string()), []),
+  series: z._default(textOrNull, null),
+  status: z._default(z.enum(['DRAFT', 'IN_PROGRESS', 'COMPLETED', 'ARCHIVED']), 'DRAFT'),
+  preachDate: z._default(textOrNull, null),
+  isFavorite: z._default(z.boolean(), false),
+  createdAt: z.optional(z.string()),
+  updatedAt: z.optional(z.string()),
   /**
    * The times it was preached ({ date, place, minutes }); files from before
    * deliveries were kept have none. Read one by one: a bad entry is dropped,
    * not the teaching.
    */
-  deliveries: z.array(z.unknown()).optional(),
+  deliveries: z.optional(z.array(z.unknown())),
 });
 
 /** One verse note as the backup file holds it. */
 export const backupNoteRules = z.object({
-  id: z.string().min(1),
-  bibleRef: z.string().min(1),
-  noteText: z.string().min(1).max(5000),
-  createdAt: z.string().optional(),
-  updatedAt: z.string().optional(),
+  id: someText,
+  bibleRef: someText,
+  noteText: z.string().check(z.minLength(1), z.maxLength(5000)),
+  createdAt: z.optional(z.string()),
+  updatedAt: z.optional(z.string()),
 });
 
 export const backupProfileRules = z.object({
-  name: z.string().max(500),
-  church: z.string().max(500).default(''),
-  city: z.string().max(500).default(''),
+  name: profileText,
+  church: z._default(profileText, ''),
+  city: z._default(profileText, ''),
 });
 
 /**
@@ -50,31 +52,31 @@ export const backupProfileRules = z.object({
  */
 export const backupFileRules = z.object({
   format: z.literal(BACKUP_FORMAT),
-  version: z.string().default(BACKUP_VERSION),
+  version: z._default(z.string(), BACKUP_VERSION),
   exportedAt: z.string(),
-  userId: z.string().optional(),
-  teachingsCount: z.number().int().min(0),
+  userId: z.optional(z.string()),
+  teachingsCount: z.int().check(z.minimum(0)),
   teachings: z.array(z.unknown()),
-  notes: z.array(z.unknown()).optional(),
-  profile: z.unknown().optional(),
-  language: z.unknown().optional(),
-  theme: z.unknown().optional(),
+  notes: z.optional(z.array(z.unknown())),
+  profile: z.optional(z.unknown()),
+  language: z.optional(z.unknown()),
+  theme: z.optional(z.unknown()),
 });
 
 /** The oldest accepted form: one element of a bare version-1 array. */
 export const legacyBackupItemRules = z.object({
   id: z.union([z.string(), z.number()]),
-  title: z.string().default('Sin Título'),
-  scriptureRef: textOrNull.optional(),
-  status: z.string().default('borrador'),
-  content: z.string().default(''),
-  mainPoints: z.array(z.unknown()).default([]),
-  applicationPoints: z.array(z.unknown()).default([]),
-  tags: z.array(z.string()).default([]),
-  isFavorite: z.boolean().default(false),
-  preachDate: textOrNull.optional(),
-  createdAt: z.string().optional(),
-  updatedAt: z.string().optional(),
+  title: z._default(z.string(), 'Sin Título'),
+  scriptureRef: z.optional(textOrNull),
+  status: z._default(z.string(), 'borrador'),
+  content: z._default(z.string(), ''),
+  mainPoints: z._default(z.array(z.unknown()), []),
+  applicationPoints: z._default(z.array(z.unknown()), []),
+  tags: z._default(z.array(z.string()), []),
+  isFavorite: z._default(z.boolean(), false),
+  preachDate: z.optional(textOrNull),
+  createdAt: z.optional(z.string()),
+  updatedAt: z.optional(z.string()),
 });
 
 export type BackupTeaching = z.output<typeof backupTeachingRules>;

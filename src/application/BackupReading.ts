@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { trimText } from '../domain';
 import {
   backupFileRules,
@@ -110,7 +110,7 @@ function contentTooLarge(content: string): boolean {
 }
 
 /** The reason a rule gives, in words for the person restoring the file. */
-function ruleReason(element: unknown, error: z.ZodError): string {
+function ruleReason(element: unknown, error: z.core.$ZodError): string {
   const issue = error.issues[0];
   if (!isRecord(element)) return 'No es un registro de enseñanza.';
   const field = issue?.path.map(String).join('.') ?? '';
@@ -136,7 +136,8 @@ function messageOf(error: unknown): string {
 }
 
 type Form = 'current' | 'legacy';
-type Parsed = z.ZodSafeParseResult<BackupTeaching> | z.ZodSafeParseResult<LegacyBackupItem>;
+type Parsed =
+  z.core.util.SafeParseResult<BackupTeaching> | z.core.util.SafeParseResult<LegacyBackupItem>;
 
 interface Elements {
   form: Form;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   BiblicalReference,
   trimText,
@@ -13,8 +13,8 @@ const UNAVAILABLE = '(Texto no disponible)';
 const NO_REFERENCE = 'La referencia bíblica es obligatoria (ej. Juan 3:16).';
 
 export const compareVerseTranslationsRules = z.object({
-  bibleRef: z.string({ error: NO_REFERENCE }).min(1, { error: NO_REFERENCE }),
-  versionIds: z.array(z.string()).optional(),
+  bibleRef: z.string({ error: NO_REFERENCE }).check(z.minLength(1, { error: NO_REFERENCE })),
+  versionIds: z.optional(z.array(z.string())),
 });
 
 export type CompareVerseTranslationsInput = z.input<typeof compareVerseTranslationsRules>;

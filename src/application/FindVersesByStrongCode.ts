@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   BiblicalReference,
   readStrongCode,
@@ -10,10 +10,10 @@ import { checkInput } from './InputValidationError';
 
 export const findVersesByStrongCodeRules = z.object({
   code: z.string(),
-  offset: z.number().int().min(0).default(0),
-  limit: z.number().int().gt(0).max(500).default(50),
+  offset: z._default(z.int().check(z.minimum(0)), 0),
+  limit: z._default(z.int().check(z.positive(), z.maximum(500)), 50),
   /** Only the verses where the code is rendered by this phrase ("amó"). */
-  phrase: z.string().optional(),
+  phrase: z.optional(z.string()),
 });
 
 export type FindVersesByStrongCodeInput = z.input<typeof findVersesByStrongCodeRules>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   DEFAULT_BIBLE_VERSION,
   trimText,
@@ -11,10 +11,13 @@ import { checkInput } from './InputValidationError';
 const NO_BOOK = 'El nombre del libro es obligatorio.';
 
 export const getBibleChapterRules = z.object({
-  book: z.string({ error: NO_BOOK }).min(1, { error: NO_BOOK }).transform(trimText),
+  book: z.pipe(
+    z.string({ error: NO_BOOK }).check(z.minLength(1, { error: NO_BOOK })),
+    z.transform(trimText),
+  ),
   // A fraction or a non-number gets the facility's own message.
-  chapter: z.number().int().positive({ error: 'El capítulo debe ser un número positivo.' }),
-  versionId: z.string().default(DEFAULT_BIBLE_VERSION),
+  chapter: z.int().check(z.positive({ error: 'El capítulo debe ser un número positivo.' })),
+  versionId: z._default(z.string(), DEFAULT_BIBLE_VERSION),
 });
 
 export type GetBibleChapterInput = z.input<typeof getBibleChapterRules>;

@@ -1,12 +1,12 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { isBlankText, trimText, type BibleNoteRepository } from '../domain';
 import { toBibleNoteDto, type BibleNoteDto } from './BibleNoteDto';
 import { checkInput } from './InputValidationError';
 
 export const getBibleNotesRules = z.object({
   userId: z.string({ error: 'El ID de usuario es obligatorio.' }),
-  bibleRef: z.string().optional(),
-  keyword: z.string().optional(),
+  bibleRef: z.optional(z.string()),
+  keyword: z.optional(z.string()),
 });
 
 export type GetBibleNotesInput = z.input<typeof getBibleNotesRules>;

@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { trimText, type StrongTaggingRepository, type VerseTagging } from '../domain';
 import { checkInput } from './InputValidationError';
 
 export const getChapterTaggingRules = z.object({
-  book: z.string().min(1).transform(trimText),
-  chapter: z.number().int().positive(),
+  book: z.pipe(z.string().check(z.minLength(1)), z.transform(trimText)),
+  chapter: z.int().check(z.positive()),
 });
 
 export type GetChapterTaggingInput = z.input<typeof getChapterTaggingRules>;

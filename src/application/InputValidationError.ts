@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 /** Input that broke one or more input rules; carries the message of every rule that failed. */
 export class InputValidationError extends Error {
@@ -12,7 +12,7 @@ export class InputValidationError extends Error {
 }
 
 /** Checks input against its rules, returning the parsed value or throwing every failed rule at once. */
-export function checkInput<Schema extends z.ZodType>(
+export function checkInput<Schema extends z.ZodMiniType>(
   schema: Schema,
   input: unknown,
 ): z.output<Schema> {

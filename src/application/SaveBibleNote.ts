@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { BibleNote, BiblicalReference, type BibleNoteRepository } from '../domain';
 import { toBibleNoteDto, type BibleNoteDto } from './BibleNoteDto';
 import { checkInput } from './InputValidationError';
@@ -9,13 +9,15 @@ const EMPTY_NOTE = 'La nota no puede estar vacía.';
 
 // Lengths are counted as typed; the entity trims the text afterwards.
 export const saveBibleNoteRules = z.object({
-  id: z.string().min(1).optional(),
-  userId: z.string({ error: NO_USER }).min(1, { error: NO_USER }),
-  bibleRef: z.string({ error: NO_REFERENCE }).min(1, { error: NO_REFERENCE }),
+  id: z.optional(z.string().check(z.minLength(1))),
+  userId: z.string({ error: NO_USER }).check(z.minLength(1, { error: NO_USER })),
+  bibleRef: z.string({ error: NO_REFERENCE }).check(z.minLength(1, { error: NO_REFERENCE })),
   noteText: z
     .string({ error: EMPTY_NOTE })
-    .min(1, { error: EMPTY_NOTE })
-    .max(5000, { error: 'La nota no puede exceder 5000 caracteres.' }),
+    .check(
+      z.minLength(1, { error: EMPTY_NOTE }),
+      z.maxLength(5000, { error: 'La nota no puede exceder 5000 caracteres.' }),
+    ),
 });
 
 export type SaveBibleNoteInput = z.input<typeof saveBibleNoteRules>;

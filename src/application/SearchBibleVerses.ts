@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { BibleRepository, TextRange, VerseQuery } from '../domain';
 import { checkInput } from './InputValidationError';
 
@@ -7,23 +7,25 @@ const TOO_LONG = 'El término de búsqueda no puede exceder 100 caracteres.';
 const BOOK_COUNT = 66;
 export const VERSE_PAGE_SIZE = 50;
 
-const word = z.string().min(1).max(100, { error: TOO_LONG });
-const bookNumber = z.number().int().min(1).max(BOOK_COUNT);
+const word = z.string().check(z.minLength(1), z.maxLength(100, { error: TOO_LONG }));
+const bookNumber = z.int().check(z.minimum(1), z.maximum(BOOK_COUNT));
 
 export const searchBibleVersesRules = z.object({
   query: z
     .object({
       words: z.array(word),
-      phrases: z.array(z.array(word).min(1)),
-      scope: z.object({ firstBook: bookNumber, lastBook: bookNumber }).nullable(),
+      phrases: z.array(z.array(word).check(z.minLength(1))),
+      scope: z.nullable(z.object({ firstBook: bookNumber, lastBook: bookNumber })),
     })
     // The longest word picks the verses to look at; a single letter would pick them all.
-    .refine(
-      ({ words, phrases }) => [...words, ...phrases.flat()].some((item) => item.length >= 2),
-      { error: TOO_SHORT },
+    .check(
+      z.refine(
+        ({ words, phrases }) => [...words, ...phrases.flat()].some((item) => item.length >= 2),
+        { error: TOO_SHORT },
+      ),
     ),
-  offset: z.number().int().min(0).default(0),
-  limit: z.number().int().min(1).max(100).default(VERSE_PAGE_SIZE),
+  offset: z._default(z.int().check(z.minimum(0)), 0),
+  limit: z._default(z.int().check(z.minimum(1), z.maximum(100)), VERSE_PAGE_SIZE),
 });
 
 export interface SearchBibleVersesInput {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { readStrongCode, trimText, type StrongRepository } from '../domain';
 import { checkInput } from './InputValidationError';
 import { toStrongEntryDto, type StrongEntryDto } from './StrongEntryDto';
@@ -12,11 +12,10 @@ export const searchStrongConcordanceRules = z.object({
   // Counted as typed: a query of blanks passes here and simply finds nothing.
   query: z
     .string({ error: EMPTY_QUERY })
-    .min(1, EMPTY_QUERY)
-    .max(STRONG_QUERY_MAX_LENGTH, TOO_LONG),
-  language: z.enum(['greek', 'hebrew']).optional(),
-  offset: z.number().int().min(0).default(0),
-  limit: z.number().int().gt(0).max(100).default(30),
+    .check(z.minLength(1, EMPTY_QUERY), z.maxLength(STRONG_QUERY_MAX_LENGTH, TOO_LONG)),
+  language: z.optional(z.enum(['greek', 'hebrew'])),
+  offset: z._default(z.int().check(z.minimum(0)), 0),
+  limit: z._default(z.int().check(z.positive(), z.maximum(100)), 30),
 });
 
 export type SearchStrongConcordanceInput = z.input<typeof searchStrongConcordanceRules>;

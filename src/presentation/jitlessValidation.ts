@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // The page's security policy forbids compiling code at run time: keep the
 // validator from probing for it, which the browser reports as a violation.
