@@ -8,7 +8,7 @@ import {
   loadEmbeddedBibleRecords,
 } from '../infrastructure';
 import type { BibleBookRecord } from '../infrastructure';
-import { LanguageProvider } from './i18n';
+import { detectInitialLanguage, LanguageProvider, loadLanguage } from './i18n';
 import { AppRoot } from './shell/AppRoot';
 import { readTheme, systemTheme } from './settings/Theme';
 
@@ -56,7 +56,14 @@ function start(element: HTMLElement) {
       </StrictMode>,
     );
   }
-  draw(false);
+  // The chosen language's texts come first, so the first drawing already speaks it.
+  loadLanguage(detectInitialLanguage(store)).then(
+    () => draw(false),
+    (error: unknown) => {
+      console.error('No se pudo cargar el idioma:', error);
+      draw(false);
+    },
+  );
 }
 
 const element = document.getElementById('root');

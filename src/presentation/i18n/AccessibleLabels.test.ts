@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { AccessibleLabels, getAccessibleLabels } from './AccessibleLabels';
+import { getAccessibleLabels } from './AccessibleLabels';
 import { LanguageList } from './LanguageList';
+import { loadLanguage } from './LoadedLanguages';
 
+await Promise.all(LanguageList.map(({ code }) => loadLanguage(code)));
+const AccessibleLabels = Object.fromEntries(
+  LanguageList.map(({ code }) => [code, getAccessibleLabels(code)]),
+) as Record<(typeof LanguageList)[number]['code'], ReturnType<typeof getAccessibleLabels>>;
 const spanishKeys = Object.keys(AccessibleLabels.es);
 
 describe('AccessibleLabels', () => {

@@ -1,13 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { AccessibleLabels } from './AccessibleLabels';
+import { getAccessibleLabels } from './AccessibleLabels';
 import { dialogTextsOf } from './DialogTexts';
 import { translatedGlossaryTerms } from './GlossaryTooltips';
 import { infoTextsOf } from './InfoTexts';
 import { studyTextsOf } from './StudyTexts';
 import { LanguageList } from './LanguageList';
 import type { LanguageCode } from './LanguageList';
-import { Translations } from './Translations';
+import { loadLanguage } from './LoadedLanguages';
+import { getTranslations } from './Translations';
+
+await Promise.all(LanguageList.map(({ code }) => loadLanguage(code)));
 
 type Leaf = string | ((...args: never[]) => string);
 
@@ -24,8 +27,8 @@ function leaves(table: object, prefix = ''): Map<string, string> {
 }
 
 const tables: Record<string, (code: LanguageCode) => object> = {
-  Translations: (code) => Translations[code],
-  AccessibleLabels: (code) => AccessibleLabels[code],
+  Translations: getTranslations,
+  AccessibleLabels: getAccessibleLabels,
   DialogTexts: dialogTextsOf,
   InfoTexts: infoTextsOf,
   StudyTexts: studyTextsOf,

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../../infrastructure';
 import { LanguageSelect } from '../shell/LanguageSelect';
 import { useLanguage } from './LanguageContext';
 import { LanguageProvider } from './LanguageProvider';
+import { loadLanguage } from './LoadedLanguages';
 
 function Consumer() {
   const { lang, t, labels } = useLanguage();
@@ -11,8 +12,10 @@ function Consumer() {
 }
 
 describe('LanguageProvider', () => {
-  it('starts from the stored choice and carries a change to every reader at once', () => {
+  it('starts from the stored choice and carries a change to every reader once its texts are here', async () => {
     const store = new MemoryKeyValueStore({ amb_app_lang: 'fr' });
+    // As the page does before its first drawing.
+    await loadLanguage('fr');
     render(
       <LanguageProvider store={store}>
         <LanguageSelect />
@@ -23,7 +26,9 @@ describe('LanguageProvider', () => {
     expect(document.documentElement.lang).toBe('fr');
 
     fireEvent.change(screen.getByRole('combobox', { name: 'Langue' }), { target: { value: 'de' } });
-    expect(screen.getByTestId('consumer')).toHaveTextContent('de Neue Predigt Fett');
+    await waitFor(() =>
+      expect(screen.getByTestId('consumer')).toHaveTextContent('de Neue Predigt Fett'),
+    );
     expect(document.documentElement.lang).toBe('de');
     expect(store.get('amb_app_lang')).toBe('de');
   });

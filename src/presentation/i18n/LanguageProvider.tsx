@@ -6,6 +6,7 @@ import type { Language } from './LanguageContext';
 import { LanguageContext } from './LanguageContext';
 import { detectInitialLanguage, storeLanguage } from './LanguageChoice';
 import type { LanguageCode } from './LanguageList';
+import { loadLanguage } from './LoadedLanguages';
 import { getTranslations } from './Translations';
 
 interface Props {
@@ -25,11 +26,14 @@ export function LanguageProvider({ store, children }: Props) {
     document.documentElement.lang = lang;
   }, [lang]);
 
+  // A language is shown once its texts are here; until then the screens keep the current one.
   const changeLanguage = useCallback(
     (code: LanguageCode) => {
-      document.documentElement.lang = code;
-      setLang(code);
       storeLanguage(code, store);
+      loadLanguage(code).then(
+        () => setLang(code),
+        (error: unknown) => console.error('No se pudo cargar el idioma:', error),
+      );
     },
     [store],
   );

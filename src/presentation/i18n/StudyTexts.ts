@@ -1,11 +1,6 @@
 import { useLanguage } from './LanguageContext';
 import type { LanguageCode } from './LanguageList';
-import { de } from './study/de';
-import { en } from './study/en';
-import { es } from './study/es';
-import { fr } from './study/fr';
-import { hi } from './study/hi';
-import { pt } from './study/pt';
+import { languagePackOf } from './LoadedLanguages';
 
 /**
  * The texts of the word study: the original words of the reader, the Strong
@@ -42,22 +37,11 @@ export interface StudyTexts {
   loadingVerses: string;
 }
 
-const StudyTexts: Readonly<Record<LanguageCode, StudyTexts>> = { es, en, pt, de, fr, hi };
-
 export function studyTextsOf(lang: LanguageCode): StudyTexts {
-  return StudyTexts[lang];
+  return languagePackOf(lang).study;
 }
 
 /** The current language's word-study texts. */
 export function useStudyTexts(): StudyTexts {
   return studyTextsOf(useLanguage().lang);
-}
-
-/** A count grouped as the language writes it, also below 10,000: "1.234" in Spanish, "1,234" in English. */
-export function groupDigits(value: number, lang: LanguageCode): string {
-  try {
-    return new Intl.NumberFormat(lang, { useGrouping: 'always' }).format(value);
-  } catch {
-    return String(value);
-  }
 }

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { LanguageList, isSupportedLanguage } from './LanguageList';
-import { Translations, getTranslations } from './Translations';
+import { loadLanguage } from './LoadedLanguages';
+import { getTranslations } from './Translations';
 
+await Promise.all(LanguageList.map(({ code }) => loadLanguage(code)));
+const Translations = Object.fromEntries(
+  LanguageList.map(({ code }) => [code, getTranslations(code)]),
+) as Record<(typeof LanguageList)[number]['code'], ReturnType<typeof getTranslations>>;
 const records = LanguageList.map(({ code }) => [code, Translations[code]] as const);
 const spanishKeys = Object.keys(Translations.es);
 

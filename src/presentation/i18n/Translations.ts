@@ -1,11 +1,5 @@
-import { es } from './es';
-import { en } from './en';
-import { pt } from './pt';
-import { de } from './de';
-import { fr } from './fr';
-import { hi } from './hi';
-import type { LanguageCode } from './LanguageList';
-import { isSupportedLanguage } from './LanguageList';
+import type { es } from './es';
+import { languagePackOf } from './LoadedLanguages';
 
 /** The names of the interface texts; the Spanish record defines them. */
 export type TranslationKey = keyof typeof es;
@@ -16,17 +10,7 @@ export type TranslationKey = keyof typeof es;
  */
 export type Translations = Readonly<Record<TranslationKey, string>>;
 
-/** The interface texts of every language, shared by reference and never changed. */
-export const Translations: Readonly<Record<LanguageCode, Translations>> = Object.freeze({
-  es: Object.freeze(es),
-  en: Object.freeze(en),
-  pt: Object.freeze(pt),
-  de: Object.freeze(de),
-  fr: Object.freeze(fr),
-  hi: Object.freeze(hi),
-});
-
-/** The record of a language; Spanish for no code or any code without a record. */
+/** The record of a loaded language; Spanish for no code or any other code. */
 export function getTranslations(lang = 'es'): Translations {
-  return isSupportedLanguage(lang) ? Translations[lang] : Translations.es;
+  return languagePackOf(lang).translations;
 }

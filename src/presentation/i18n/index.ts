@@ -1,11 +1,13 @@
 // Interface texts in six languages, and the language the screens read them in.
 export { LanguageList, isSupportedLanguage } from './LanguageList';
 export type { LanguageCode, LanguageEntry } from './LanguageList';
-export { Translations, getTranslations } from './Translations';
+export { getTranslations } from './Translations';
+export type { Translations } from './Translations';
+export { loadLanguage } from './LoadedLanguages';
 export type { TranslationKey } from './Translations';
 export { detectInitialLanguage, storeLanguage } from './LanguageChoice';
-export { AccessibleLabels, getAccessibleLabels } from './AccessibleLabels';
-export type { AccessibleLabelKey } from './AccessibleLabels';
+export { getAccessibleLabels } from './AccessibleLabels';
+export type { AccessibleLabelKey, AccessibleLabels } from './AccessibleLabels';
 export {
   LanguageContext,
   useAccessibleLabels,

@@ -1,4 +1,5 @@
-import { groupDigits, type StudyTexts } from '../StudyTexts';
+import { groupDigits } from '../groupDigits';
+import type { StudyTexts } from '../StudyTexts';
 
 const count = (value: number) => groupDigits(value, 'en');
 
