@@ -1,4 +1,4 @@
-import type { ChangeEvent, MouseEvent, ReactNode } from 'react';
+import type { ChangeEvent, MouseEvent, ReactNode, RefObject } from 'react';
 import {
   Bold,
   Highlighter,
@@ -24,13 +24,14 @@ import { useLanguage } from '../i18n';
 import type { EditorCommand } from './EditingSurface';
 import { HighlightPalette } from './HighlightPalette';
 import type { TemplateKind } from './SermonTemplates';
+import { useBlockAtCaret } from './useBlockAtCaret';
 import type { BlockFormat } from './useBlockAtCaret';
 import { TOOLBAR_MENU_CLASS } from './useMenuDismissal';
 import '../styles/editor.css';
 
 interface Props {
-  /** The kind of block at the caret, which the selector shows. */
-  blockFormat: BlockFormat;
+  /** The sheet's body, whose block at the caret the selector shows. */
+  sheetBodyRef: RefObject<HTMLElement | null>;
   fontSize: number;
   onDecreaseFontSize: () => void;
   onIncreaseFontSize: () => void;
@@ -112,7 +113,7 @@ const ALIGNMENTS: readonly CommandTool[] = [
 
 /** The formatting bar above the sermon page; every control calls back into the editor. */
 export function HomileticToolbar({
-  blockFormat,
+  sheetBodyRef,
   fontSize,
   onDecreaseFontSize,
   onIncreaseFontSize,
@@ -127,6 +128,8 @@ export function HomileticToolbar({
   onCloseMenus,
 }: Props) {
   const { t, labels } = useLanguage();
+  // Followed here, so a moving caret redraws the toolbar and not the whole sheet.
+  const blockFormat = useBlockAtCaret(sheetBodyRef);
   const chooseBlock = (event: ChangeEvent<HTMLSelectElement>) => {
     onExecuteCommand('formatBlock', event.target.value);
   };

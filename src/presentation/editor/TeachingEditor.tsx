@@ -18,7 +18,6 @@ import type { TemplateKind } from './SermonTemplates';
 import { referencesWithSnippet } from './SnippetReference';
 import type { TeachingChanges } from './TeachingChanges';
 import { useMenuDismissal } from './useMenuDismissal';
-import { useBlockAtCaret } from './useBlockAtCaret';
 import { useOverlay, useOverlayStack } from '../shell/OverlayContext';
 import { useSheetBody } from './useSheetBody';
 import { countsOf, workingCopyOf } from './WorkingCopy';
@@ -92,7 +91,6 @@ function OpenSheet({
     onUpdate({ content: html });
   });
   const loadBody = sheet.load;
-  const blockFormat = useBlockAtCaret(sheet.bodyRef);
 
   // The body is put in before the first paint, so the sheet never shows an empty page.
   useLayoutEffect(() => loadBody(initialBody), [loadBody, initialBody]);
@@ -196,7 +194,7 @@ function OpenSheet({
         onOpenPrint={onOpenPrint}
       />
       <HomileticToolbar
-        blockFormat={blockFormat}
+        sheetBodyRef={sheet.bodyRef}
         fontSize={fontSize}
         onDecreaseFontSize={() => setFontSize((size) => Math.max(MIN_FONT_SIZE, size - 1))}
         onIncreaseFontSize={() => setFontSize((size) => Math.min(MAX_FONT_SIZE, size + 1))}
