@@ -44,6 +44,7 @@ describe('the shipped tagging file', () => {
     readFileSync('public/data/strong-dictionary.json', 'utf8'),
   ) as Record<string, unknown>;
 
+  // Reads all 31,102 verses: given room to finish on a busy machine.
   it('lines up with every verse of the embedded text', () => {
     const faults: string[] = [];
     let phraseCount = 0;
@@ -74,7 +75,7 @@ describe('the shipped tagging file', () => {
     expect(faults.slice(0, 10)).toEqual([]);
     // Every <w> element of the source module becomes one phrase.
     expect(phraseCount).toBe(390_758);
-  });
+  }, 60_000);
 
   it.each([
     ['jo', 3, 16, 'amó', ['G25']],

@@ -48,9 +48,10 @@ describe('useTeachingLibrary', () => {
         hook.result.current.createTeaching('Nueva'),
       ]),
     );
-    expect((await stored(container)).map((t) => t.title)).toEqual([
-      'Nueva',
+    // Both may carry the same millisecond, so their order is not the point.
+    expect((await stored(container)).map((t) => t.title).sort()).toEqual([
       'El Servicio Según la Medida de la Fe',
+      'Nueva',
     ]);
     await act(() => hook.result.current.createTeaching('Otra'));
     expect(await stored(container)).toHaveLength(3);
