@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { DatabaseBackup, Download, LoaderCircle, ShieldCheck, Upload, X } from 'lucide-react';
+import { DatabaseBackup, Download, LoaderCircle, ShieldCheck, Upload } from 'lucide-react';
 import { BACKUP_READ_FAILED } from '../../application';
 import type { BackupSettings, ImportResult, StorageUsage } from '../../application';
 import { useLanguage } from '../i18n';
@@ -7,6 +7,7 @@ import { useDialogTexts } from '../i18n/DialogTexts';
 import { getRestoreTexts } from '../i18n/restore';
 import { BackupMessageBox } from './BackupMessageBox';
 import { DialogFrame } from './DialogFrame';
+import { DialogCloseButton } from './DialogCloseButton';
 import '../styles/restore.css';
 import { RestorePreviewPanel } from './RestorePreviewPanel';
 import { RestoreProgress } from './RestoreProgress';
@@ -97,15 +98,7 @@ export function BackupDialog({
         <h2 id="backup-dialog-title" className="dialog-title">
           {texts.title}
         </h2>
-        <button
-          type="button"
-          className="dialog-icon-btn"
-          title={texts.closeWindow}
-          aria-label={texts.closeWindow}
-          onClick={onClose}
-        >
-          <X size={18} aria-hidden="true" />
-        </button>
+        <DialogCloseButton label={texts.closeWindow} onClose={onClose} />
       </header>
 
       <div className="dialog-body" aria-busy={busy}>

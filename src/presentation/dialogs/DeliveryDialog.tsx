@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { CalendarCheck, X } from 'lucide-react';
+import { CalendarCheck } from 'lucide-react';
 import type { DeliveryFields } from '../../domain';
 import { useDialogTexts } from '../i18n/DialogTexts';
 import { DialogFrame } from './DialogFrame';
+import { DialogCloseButton } from './DialogCloseButton';
 import { errorMessage } from './errorMessage';
 
 interface Props {
@@ -51,15 +52,7 @@ export function DeliveryDialog({ teachingTitle, initial, onRecord, onClose }: Pr
           </h2>
           <p className="dialog-subtitle">{texts.intro(teachingTitle)}</p>
         </div>
-        <button
-          type="button"
-          className="dialog-icon-btn"
-          aria-label={texts.skip}
-          title={texts.skip}
-          onClick={onClose}
-        >
-          <X size={18} aria-hidden="true" />
-        </button>
+        <DialogCloseButton label={texts.skip} onClose={onClose} />
       </header>
       <form
         className="dialog-body"

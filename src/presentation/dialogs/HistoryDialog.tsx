@@ -1,8 +1,9 @@
-import { ArrowLeft, History, RotateCcw, X } from 'lucide-react';
+import { ArrowLeft, History, RotateCcw } from 'lucide-react';
 import type { TeachingDto } from '../../application';
 import { useArchiveTexts } from '../i18n/archive';
 import type { ArchiveTexts } from '../i18n/archive';
 import { DialogFrame } from './DialogFrame';
+import { DialogCloseButton } from './DialogCloseButton';
 import { useSafeBody } from './useSafeBody';
 import { useTeachingHistory, type HistoryServices } from './useTeachingHistory';
 import '../styles/archive.css';
@@ -67,15 +68,7 @@ function HistoryPanel({
           </h2>
           <p className="archive-subtitle">{texts.historyOf(teaching.title)}</p>
         </div>
-        <button
-          type="button"
-          className="dialog-icon-btn"
-          title={texts.closeWindow}
-          aria-label={texts.closeWindow}
-          onClick={onClose}
-        >
-          <X size={18} aria-hidden="true" />
-        </button>
+        <DialogCloseButton label={texts.closeWindow} onClose={onClose} />
       </header>
       <div className="dialog-body archive-body" aria-busy={snapshots === null}>
         {history.hasFailed && (

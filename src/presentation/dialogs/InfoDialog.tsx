@@ -8,12 +8,12 @@ import {
   Scale,
   ShieldCheck,
   WifiOff,
-  X,
 } from 'lucide-react';
 import { productSettings, type ProductSettings } from '../../infrastructure';
 import { useWindowWidth } from '../hooks/useWindowWidth';
 import { useInfoTexts } from '../i18n/InfoTexts';
 import { DialogFrame } from './DialogFrame';
+import { DialogCloseButton } from './DialogCloseButton';
 import { moveBetweenTabs } from '../hooks/TabListKeys';
 import { APP_VERSION, INFO_NARROW_BELOW_PX, INFO_TABS, type InfoTabId } from './InfoTabs';
 import { MailLink, WebLink, siteLabel } from './InfoLinks';
@@ -85,14 +85,7 @@ export function InfoDialog({ isOpen, onClose, settings = productSettings }: Prop
             {settings.makerFirm} · {texts.subtitle}
           </p>
         </div>
-        <button
-          type="button"
-          className="dialog-icon-btn"
-          aria-label={texts.closeLabel}
-          onClick={onClose}
-        >
-          <X size={18} aria-hidden="true" />
-        </button>
+        <DialogCloseButton label={texts.closeLabel} onClose={onClose} />
       </header>
 
       <div

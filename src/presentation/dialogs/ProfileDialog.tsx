@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { CircleCheck, Save, ShieldCheck, UserRound, X } from 'lucide-react';
+import { CircleCheck, Save, ShieldCheck, UserRound } from 'lucide-react';
 import { DEFAULT_MINISTER_PROFILE, type MinisterProfile } from '../settings/MinisterProfile';
 import { useDialogTexts } from '../i18n/DialogTexts';
 import { DialogFrame } from './DialogFrame';
+import { DialogCloseButton } from './DialogCloseButton';
 
 interface Props {
   isOpen: boolean;
@@ -81,15 +82,7 @@ export function ProfileDialog({ isOpen, onClose, profile, onSaveProfile, isWebDe
           </h2>
           <p className="dialog-subtitle">{texts.subtitle}</p>
         </div>
-        <button
-          type="button"
-          className="dialog-icon-btn"
-          aria-label={texts.close}
-          title={texts.close}
-          onClick={onClose}
-        >
-          <X size={18} aria-hidden="true" />
-        </button>
+        <DialogCloseButton label={texts.close} onClose={onClose} />
       </header>
 
       <form

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { BookMarked, FileText, RotateCcw, Trash2, X } from 'lucide-react';
+import { BookMarked, FileText, RotateCcw, Trash2 } from 'lucide-react';
 import type { TrashEntryDto } from '../../application';
 import { useArchiveTexts } from '../i18n/archive';
 import { DialogFrame } from './DialogFrame';
+import { DialogCloseButton } from './DialogCloseButton';
 import { useTrash, type TrashServices } from './useTrash';
 import '../styles/archive.css';
 
@@ -59,15 +60,7 @@ function TrashPanel({ container, userId, onClose, onRestored }: Omit<Props, 'isO
           </h2>
           <p className="archive-subtitle">{texts.trashIntro}</p>
         </div>
-        <button
-          type="button"
-          className="dialog-icon-btn"
-          title={texts.closeWindow}
-          aria-label={texts.closeWindow}
-          onClick={onClose}
-        >
-          <X size={18} aria-hidden="true" />
-        </button>
+        <DialogCloseButton label={texts.closeWindow} onClose={onClose} />
       </header>
       <div className="dialog-body archive-body" aria-busy={trash.entries === null}>
         {trash.hasFailed && (
