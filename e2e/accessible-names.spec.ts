@@ -57,6 +57,8 @@ test('every control of the wide window, the drawer and the pulpit has a name', a
 test('the toolbar names follow the interface language', async ({ page }) => {
   await openApp(page);
   await page.getByRole('combobox', { name: 'Idioma' }).selectOption('de');
+  // German is fetched before it is shown.
+  await expect(page.getByRole('combobox', { name: 'Sprache' })).toBeVisible();
   const names = await toolbarNames(page);
   expect(names).toEqual(
     expect.arrayContaining(['Fett', 'Kursiv', 'Blocksatz', 'Rückgängig', 'Text vergrößern']),
