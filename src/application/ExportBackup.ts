@@ -1,27 +1,14 @@
 import { trimText } from '../domain';
 import type { BibleNote, BibleNoteRepository, Teaching, TeachingRepository } from '../domain';
 import { BACKUP_FORMAT, BACKUP_VERSION } from './BackupFile';
+import { storedTeachingFields } from './TeachingDto';
 import type { BackupFile, BackupNote, BackupSettings, BackupTeaching } from './BackupFile';
 // The thirteen fields of the file, in its order, then the deliveries when
 // there are any (a file of teachings never preached reads as it did before
 // they were kept). The derived counts are not written, and not worked out
 // either: counting every body's words would hold the page.
 function toBackupTeaching(teaching: Teaching): BackupTeaching {
-  const fields: BackupTeaching = {
-    id: teaching.id,
-    userId: teaching.userId,
-    title: teaching.title,
-    content: teaching.content,
-    summary: teaching.summary,
-    biblicalReferences: teaching.biblicalReferences.map((reference) => reference.formatted),
-    tags: teaching.tags,
-    series: teaching.series,
-    status: teaching.status.value,
-    preachDate: teaching.preachDate,
-    isFavorite: teaching.isFavorite,
-    createdAt: teaching.createdAt.toISOString(),
-    updatedAt: teaching.updatedAt.toISOString(),
-  };
+  const fields: BackupTeaching = storedTeachingFields(teaching);
   const deliveries = teaching.deliveries.map((delivery) => delivery.toFields());
   return deliveries.length > 0 ? { ...fields, deliveries } : fields;
 }

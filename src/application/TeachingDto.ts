@@ -23,7 +23,8 @@ export interface TeachingDto {
   readonly deliveries: readonly Readonly<DeliveryFields>[];
 }
 
-export function toTeachingDto(teaching: Teaching): TeachingDto {
+/** The fields a teaching is stored and backed up with, in the backup file's order. */
+export function storedTeachingFields(teaching: Teaching) {
   return {
     id: teaching.id,
     userId: teaching.userId,
@@ -36,10 +37,16 @@ export function toTeachingDto(teaching: Teaching): TeachingDto {
     status: teaching.status.value,
     preachDate: teaching.preachDate,
     isFavorite: teaching.isFavorite,
-    wordCount: teaching.wordCount,
-    estimatedReadingTimeMinutes: teaching.estimatedReadingTimeMinutes,
     createdAt: teaching.createdAt.toISOString(),
     updatedAt: teaching.updatedAt.toISOString(),
+  };
+}
+
+export function toTeachingDto(teaching: Teaching): TeachingDto {
+  return {
+    ...storedTeachingFields(teaching),
+    wordCount: teaching.wordCount,
+    estimatedReadingTimeMinutes: teaching.estimatedReadingTimeMinutes,
     revision: teaching.revision,
     deliveries: teaching.deliveries.map((delivery) => delivery.toFields()),
   };
