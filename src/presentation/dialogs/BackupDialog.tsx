@@ -8,6 +8,7 @@ import { getRestoreTexts } from '../i18n/restore';
 import { BackupMessageBox } from './BackupMessageBox';
 import { DialogFrame } from './DialogFrame';
 import { DialogCloseButton } from './DialogCloseButton';
+import { DialogCloseFooter } from './DialogCloseFooter';
 import '../styles/restore.css';
 import { RestorePreviewPanel } from './RestorePreviewPanel';
 import { RestoreProgress } from './RestoreProgress';
@@ -175,11 +176,7 @@ export function BackupDialog({
         />
       </div>
 
-      <footer className="dialog-footer">
-        <button type="button" className="dialog-btn" onClick={onClose}>
-          {texts.close}
-        </button>
-      </footer>
+      <DialogCloseFooter label={texts.close} onClose={onClose} />
     </DialogFrame>
   );
 }

@@ -4,6 +4,7 @@ import { useArchiveTexts } from '../i18n/archive';
 import type { ArchiveTexts } from '../i18n/archive';
 import { DialogFrame } from './DialogFrame';
 import { DialogCloseButton } from './DialogCloseButton';
+import { DialogCloseFooter } from './DialogCloseFooter';
 import { useSafeBody } from './useSafeBody';
 import { useTeachingHistory, type HistoryServices } from './useTeachingHistory';
 import '../styles/archive.css';
@@ -126,11 +127,7 @@ function HistoryPanel({
           </ul>
         )}
       </div>
-      <footer className="dialog-footer">
-        <button type="button" className="dialog-btn" onClick={onClose}>
-          {texts.close}
-        </button>
-      </footer>
+      <DialogCloseFooter label={texts.close} onClose={onClose} />
     </DialogFrame>
   );
 }

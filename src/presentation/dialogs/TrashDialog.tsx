@@ -4,6 +4,7 @@ import type { TrashEntryDto } from '../../application';
 import { useArchiveTexts } from '../i18n/archive';
 import { DialogFrame } from './DialogFrame';
 import { DialogCloseButton } from './DialogCloseButton';
+import { DialogCloseFooter } from './DialogCloseFooter';
 import { useTrash, type TrashServices } from './useTrash';
 import '../styles/archive.css';
 
@@ -109,11 +110,7 @@ function TrashPanel({ container, userId, onClose, onRestored }: Omit<Props, 'isO
           </ul>
         )}
       </div>
-      <footer className="dialog-footer">
-        <button type="button" className="dialog-btn" onClick={onClose}>
-          {texts.close}
-        </button>
-      </footer>
+      <DialogCloseFooter label={texts.close} onClose={onClose} />
     </DialogFrame>
   );
 }
