@@ -8,6 +8,8 @@ export interface BibleNoteDto {
   readonly noteText: string;
   readonly createdAt: string;
   readonly updatedAt: string;
+  /** The stored revision this record shows; a write based on it is refused once it is stale. */
+  readonly revision: number;
 }
 
 export function toBibleNoteDto(note: BibleNote): BibleNoteDto {
@@ -18,5 +20,6 @@ export function toBibleNoteDto(note: BibleNote): BibleNoteDto {
     noteText: note.noteText,
     createdAt: note.createdAt.toISOString(),
     updatedAt: note.updatedAt.toISOString(),
+    revision: note.revision,
   };
 }

@@ -149,7 +149,7 @@ export class RestoreBackup {
           ? null
           : await this.bibleNoteRepository.findById(item.id);
         if (stored) throw new Error(`La nota con ID '${item.id}' pertenece a otro usuario.`);
-        await this.bibleNoteRepository.save(noteFromBackup(item, userId, now));
+        await this.bibleNoteRepository.saveAll([noteFromBackup(item, userId, now)]);
         result.notesImportedCount += 1;
       } catch (error) {
         result.skippedNotes.push({ title: item.bibleRef, reason: messageOf(error) });

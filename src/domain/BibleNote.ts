@@ -3,6 +3,8 @@ import { isBlankText, trimText } from './UnicodeText';
 import { ValidationError } from './ValidationError';
 
 const EMPTY_TEXT = 'El texto de la nota no puede estar vacío.';
+/** Why a note write based on a revision that is no longer the stored one is refused. */
+export const NOTE_CHANGED_ELSEWHERE = 'Esta nota cambió en otra pestaña o ventana.';
 
 /** The fields a verse note is built from; missing instants mean "now". */
 export interface BibleNoteProps {
@@ -12,6 +14,8 @@ export interface BibleNoteProps {
   noteText: string;
   createdAt?: Date;
   updatedAt?: Date;
+  /** The store's revision this note was read at; 0 for one never stored. */
+  revision?: number;
 }
 
 function checkedText(text: unknown): string {
@@ -27,6 +31,7 @@ export class BibleNote {
   private text: string;
   private readonly created: Date;
   private updated: Date;
+  private storedRevision: number;
 
   constructor(props: BibleNoteProps) {
     if (isBlankText(props.id))
@@ -39,6 +44,7 @@ export class BibleNote {
     const now = new Date();
     this.created = props.createdAt ?? now;
     this.updated = props.updatedAt ?? now;
+    this.storedRevision = props.revision ?? 0;
   }
 
   /** A fresh identifier: "vnote-<milliseconds>-<up to 6 base-36 characters>". */
@@ -68,6 +74,16 @@ export class BibleNote {
 
   get updatedAt(): Date {
     return this.updated;
+  }
+
+  /** The revision of the stored record this note was read at or last written as. */
+  get revision(): number {
+    return this.storedRevision;
+  }
+
+  /** Records the revision the store gave the note when it was written. */
+  markStored(revision: number): void {
+    this.storedRevision = revision;
   }
 
   updateText(text: string): void {

@@ -8,8 +8,9 @@ export class RevisionConflictError extends DomainError {
   constructor(
     readonly recordId: string,
     readonly storedRevision: number,
+    message = 'Esta enseñanza cambió en otra pestaña o ventana',
   ) {
-    super('Esta enseñanza cambió en otra pestaña o ventana');
+    super(message);
     this.name = 'RevisionConflictError';
   }
 }

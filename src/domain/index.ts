@@ -49,7 +49,7 @@ export type { TextRange, VerseMatch, VerseSearchPage } from './VerseMatch';
 export type { VersePageRequest, VerseQuery, VerseScope } from './VerseQuery';
 export type { BibleVersion } from './BibleVersion';
 export { BibleVersionCatalog, DEFAULT_BIBLE_VERSION, versionInfo } from './BibleVersionCatalog';
-export { BibleNote } from './BibleNote';
+export { BibleNote, NOTE_CHANGED_ELSEWHERE } from './BibleNote';
 export type { BibleNoteProps } from './BibleNote';
 export type { BibleNoteRepository } from './BibleNoteRepository';
 export type {

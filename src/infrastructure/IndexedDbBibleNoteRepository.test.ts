@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeleteBibleNote, GetBibleNotes, SaveBibleNote } from '../application';
-import { BibleNote, BiblicalReference } from '../domain';
+import { BibleNote, BiblicalReference, NOTE_CHANGED_ELSEWHERE } from '../domain';
 import { IndexedDbBibleNoteRepository } from './IndexedDbBibleNoteRepository';
 import { DeviceForTests } from './LibraryForTests';
 
@@ -126,5 +126,112 @@ describe('verse notes in the database', () => {
     expect(await store.read(['notes'], (tx) => tx.objectStore('notes').get('vnote-roto'))).toEqual(
       broken,
     );
+  });
+});
+
+describe('two tabs on the same notes', () => {
+  async function twoTabs() {
+    const device = new DeviceForTests();
+    const tab = () => {
+      const repository = new IndexedDbBibleNoteRepository({ store: device.libraryStore() });
+      return {
+        repository,
+        save: new SaveBibleNote(repository),
+        remove: new DeleteBibleNote(repository),
+        texts: async () =>
+          (await new GetBibleNotes(repository).execute({ userId: USER })).map((n) => n.noteText),
+        revision: async (id: string) => (await repository.findById(id))?.revision,
+      };
+    };
+    const a = tab();
+    const b = tab();
+    const note = await a.save.execute({ userId: USER, bibleRef: 'Juan 3:16', noteText: 'de A' });
+    const edit = (noteText: string, expectedRevision: number | undefined = note.revision) => ({
+      id: note.id,
+      userId: USER,
+      bibleRef: note.bibleRef,
+      noteText,
+      expectedRevision,
+    });
+    return { device, a, b, note, edit };
+  }
+
+  it('refuses a save based on an older revision, keeps the newer text, and takes one after a reload', async () => {
+    const { a, b, edit, note } = await twoTabs();
+    await b.save.execute(edit('de B'));
+    await expect(a.save.execute(edit('tarde en A'))).rejects.toThrow(NOTE_CHANGED_ELSEWHERE);
+    expect(await a.texts()).toEqual(['de B']);
+
+    await a.save.execute(edit('tarde en A', await a.revision(note.id)));
+    expect(await b.texts()).toEqual(['tarde en A']);
+  });
+
+  it('lets only one of two writes read at the same revision land', async () => {
+    const { a, b, note } = await twoTabs();
+    const [inA, inB] = await Promise.all([
+      a.repository.findById(note.id),
+      b.repository.findById(note.id),
+    ]);
+    inA?.updateText('de A otra vez');
+    inB?.updateText('de B');
+    const outcomes = await Promise.allSettled([
+      inA && a.repository.save(inA),
+      inB && b.repository.save(inB),
+    ]);
+    expect(outcomes.map((outcome) => outcome.status).sort()).toEqual(['fulfilled', 'rejected']);
+    expect(await a.texts()).toHaveLength(1);
+  });
+
+  it('refuses a deletion based on an older revision and takes one after a reload', async () => {
+    const { a, b, edit, note } = await twoTabs();
+    await b.save.execute(edit('de B'));
+    await expect(a.remove.execute(note.id, note.revision)).rejects.toThrow(NOTE_CHANGED_ELSEWHERE);
+    expect(await b.texts()).toEqual(['de B']);
+
+    await a.remove.execute(note.id, await a.revision(note.id));
+    expect(await b.texts()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a brand-new note under an id another tab took',
+      ({ a, note }: Awaited<ReturnType<typeof twoTabs>>) =>
+        a.repository.save(
+          new BibleNote({
+            id: note.id,
+            userId: USER,
+            bibleRef: BiblicalReference.parse('Juan 3:16'),
+            noteText: 'otra nueva',
+          }),
+        ),
+      ['de A'],
+    ],
+    [
+      'an edit of a note another tab deleted',
+      async ({ a, b, edit, note }: Awaited<ReturnType<typeof twoTabs>>) => {
+        await b.remove.execute(note.id);
+        return a.save.execute(edit('tarde en A'));
+      },
+      [],
+    ],
+  ])('refuses %s and keeps what is stored', async (_, write, stored) => {
+    const tabs = await twoTabs();
+    await expect(write(tabs)).rejects.toThrow(NOTE_CHANGED_ELSEWHERE);
+    expect(await tabs.b.texts()).toEqual(stored);
+  });
+
+  it('lets a restore replace a note whatever its revision, and refuses edits based on the old one', async () => {
+    const { device, a, edit, note } = await twoTabs();
+    const container = device.openTab();
+    const backup = await container.exportBackup.execute(USER);
+    vi.advanceTimersByTime(60_000);
+    const later = new Date().toISOString();
+    const notes = backup.notes?.map((n) => ({ ...n, noteText: 'del respaldo', updatedAt: later }));
+    const result = await container.importBackup.execute(JSON.stringify({ ...backup, notes }), USER);
+
+    expect(result).toMatchObject({ notesImportedCount: 1, skippedNotes: [] });
+    expect(await a.texts()).toEqual(['del respaldo']);
+    await expect(a.save.execute(edit('tarde en A'))).rejects.toThrow(NOTE_CHANGED_ELSEWHERE);
+    expect(await a.revision(note.id)).toBeGreaterThan(note.revision);
   });
 });

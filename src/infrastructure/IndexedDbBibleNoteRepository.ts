@@ -1,8 +1,15 @@
 import { toBibleNoteDto } from '../application';
-import { BibleNote, BiblicalReference, readInstant, trimText } from '../domain';
+import {
+  BibleNote,
+  BiblicalReference,
+  NOTE_CHANGED_ELSEWHERE,
+  readInstant,
+  RevisionConflictError,
+  trimText,
+} from '../domain';
 import type { BibleNoteRepository } from '../domain';
 import type { StoredNote } from './LibraryDatabase';
-import type { LibraryStore } from './LibraryStore';
+import type { LibraryChange, LibraryStore, WriteTransaction } from './LibraryStore';
 
 export interface IndexedDbBibleNoteRepositoryOptions {
   store: LibraryStore;
@@ -18,7 +25,25 @@ export function noteFromStored(stored: StoredNote): BibleNote {
     bibleRef: BiblicalReference.parse(stored.bibleRef),
     createdAt: readInstant(stored.createdAt),
     updatedAt: readInstant(stored.updatedAt),
+    revision: stored.revision,
   });
+}
+
+type NoteWrite = WriteTransaction<['notes', 'tombstones']>;
+
+function conflict(id: string, storedRevision: number): RevisionConflictError {
+  return new RevisionConflictError(id, storedRevision, NOTE_CHANGED_ELSEWHERE);
+}
+
+function changed(notes: readonly BibleNote[]): LibraryChange[] {
+  return notes.map((note) => ({ kind: 'note', id: note.id, deleted: false }));
+}
+
+/** Writes the note one revision past `base`, taking its id back from a tombstone. */
+async function put(tx: NoteWrite, note: BibleNote, base: number, tombstone: boolean) {
+  if (tombstone) await tx.objectStore('tombstones').delete(note.id);
+  await tx.objectStore('notes').put({ ...toBibleNoteDto(note), revision: base + 1 });
+  return base + 1;
 }
 
 /** The notes that read, in stored order: the most recently created first. */
@@ -66,28 +91,58 @@ export class IndexedDbBibleNoteRepository implements BibleNoteRepository {
     return stored ? (readable([stored])[0] ?? null) : null;
   }
 
+  /**
+   * The revision check happens inside the write's transaction, so two tabs
+   * can never both write on top of the same revision.
+   */
   async save(note: BibleNote): Promise<void> {
-    await this.store.write(
+    const revision = await this.store.write(
       ['notes', 'tombstones'],
       async (tx) => {
-        const notes = tx.objectStore('notes');
-        const previous =
-          (await notes.get(note.id))?.revision ??
-          (await tx.objectStore('tombstones').get(note.id))?.revision ??
-          0;
-        await notes.put({ ...toBibleNoteDto(note), revision: previous + 1 });
+        const current = await tx.objectStore('notes').get(note.id);
+        if (current) {
+          if (current.revision !== note.revision) throw conflict(note.id, current.revision);
+          return put(tx, note, current.revision, false);
+        }
+        // Deleted since it was read: only a brand-new note may take the id again.
+        const tombstone = await tx.objectStore('tombstones').get(note.id);
+        if (tombstone && note.revision !== 0) throw conflict(note.id, tombstone.revision);
+        return put(tx, note, Math.max(note.revision, tombstone?.revision ?? 0), !!tombstone);
       },
-      () => [{ kind: 'note', id: note.id, deleted: false }],
+      () => changed([note]),
     );
+    note.markStored(revision);
   }
 
-  /** Moves the note to the trash. */
-  async delete(id: string): Promise<void> {
+  async saveAll(notes: readonly BibleNote[]): Promise<void> {
+    if (notes.length === 0) return;
+    const revisions = await this.store.write(
+      ['notes', 'tombstones'],
+      async (tx) => {
+        const result: number[] = [];
+        for (const note of notes) {
+          const current = await tx.objectStore('notes').get(note.id);
+          const tombstone = current ? undefined : await tx.objectStore('tombstones').get(note.id);
+          const base = current?.revision ?? tombstone?.revision ?? 0;
+          result.push(await put(tx, note, base, !!tombstone));
+        }
+        return result;
+      },
+      () => changed(notes),
+    );
+    notes.forEach((note, index) => note.markStored(revisions[index] ?? 0));
+  }
+
+  /** Moves the note to the trash; one already gone is left so. */
+  async delete(id: string, expectedRevision?: number): Promise<void> {
     await this.store.write(
       ['notes', 'trash', 'tombstones'],
       async (tx) => {
         const stored = await tx.objectStore('notes').get(id);
         if (!stored) return false;
+        if (expectedRevision !== undefined && stored.revision !== expectedRevision) {
+          throw conflict(id, stored.revision);
+        }
         const deletedAt = this.now().toISOString();
         await tx.objectStore('trash').put({
           id,

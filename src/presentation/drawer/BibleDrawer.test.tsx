@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BibleChapter, StrongEntryDto, VerseSearchResults } from '../../application';
+import { RevisionConflictError } from '../../domain';
 import { BibleDrawer } from './BibleDrawer';
 import type { DrawerNote, DrawerServices, VerseHit } from './DrawerServices';
 
@@ -59,6 +60,7 @@ function noteOn(bibleRef: string): DrawerNote {
     noteText: 'n',
     createdAt: at,
     updatedAt: at,
+    revision: 1,
   };
 }
 
@@ -424,6 +426,72 @@ describe('BibleDrawer notes', () => {
       noteText: 'Verbo eterno',
     });
     expect(within(card).getByRole('textbox')).toHaveValue('   Verbo eterno');
+  });
+
+  const changedElsewhere = () => new RevisionConflictError('vnote-1', 2);
+  it.each([
+    [
+      'keeps a changed text as a new note',
+      ' y más',
+      'Lo que usted escribió se guardó como una nota nueva en Juan 3:1.',
+      ['vnote-1', undefined],
+    ],
+    [
+      'keeps nothing when the text was not changed',
+      '',
+      'Ahora se muestra la versión guardada.',
+      ['vnote-1'],
+    ],
+  ])('when another tab saved the note first, it %s', async (_, typed, outcome, saves) => {
+    const services = fakeServices({
+      getBibleNotes: { execute: vi.fn(async () => [noteOn('Juan 3:1')]) },
+      saveBibleNote: {
+        execute: vi
+          .fn()
+          .mockRejectedValueOnce(changedElsewhere())
+          .mockResolvedValue(noteOn('Juan 3:1')),
+      },
+    });
+    const user = userEvent.setup();
+    renderDrawer(services);
+    await user.click(screen.getByRole('tab', { name: /Notas/ }));
+    await user.click(await screen.findByRole('button', { name: 'Editar Nota Exegética' }));
+    if (typed) await user.type(screen.getByRole('textbox'), typed);
+    await user.click(screen.getByRole('button', { name: 'Guardar Nota' }));
+
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      `Esta nota cambió en otra pestaña o ventana. ${outcome}`,
+    );
+    expect(services.saveBibleNote.execute).toHaveBeenNthCalledWith(1, {
+      id: 'vnote-1',
+      expectedRevision: 1,
+      userId: 'pastor-local',
+      bibleRef: 'Juan 3:1',
+      noteText: `n${typed}`,
+    });
+    // The kept text is saved again as a note of its own, without an id.
+    const ids = vi.mocked(services.saveBibleNote.execute).mock.calls.map(([input]) => input.id);
+    expect(ids).toEqual(saves);
+    expect(screen.queryByRole('textbox')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Cerrar aviso' }));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('keeps a note another tab changed since it was shown, and says so', async () => {
+    vi.spyOn(window, 'confirm').mockReturnValueOnce(true);
+    const services = fakeServices({
+      getBibleNotes: { execute: vi.fn(async () => [noteOn('Juan 3:1')]) },
+      deleteBibleNote: { execute: vi.fn(async () => Promise.reject(changedElsewhere())) },
+    });
+    const user = userEvent.setup();
+    renderDrawer(services);
+    await user.click(await screen.findByRole('button', { name: 'Eliminar nota' }));
+
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Esta nota cambió en otra pestaña o ventana. No se eliminó',
+    );
+    expect(services.deleteBibleNote.execute).toHaveBeenCalledWith('vnote-1', 1);
+    expect(services.getBibleNotes.execute).toHaveBeenCalledTimes(2);
   });
 
   it('clears the confirmation 2.4 seconds after an insertion', async () => {

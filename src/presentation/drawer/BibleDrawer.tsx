@@ -20,6 +20,7 @@ import { ComparisonPanel } from './ComparisonPanel';
 import { DrawerIconButton } from './DrawerIconButton';
 import { DrawerTabBar } from './DrawerTabBar';
 import { useNoteActionLabels } from './NoteActionLabels';
+import { NoteConflictNotice } from './NoteConflictNotice';
 import { filterNotes } from './NoteLookup';
 import { NotesTab } from './NotesTab';
 import { ReaderTab } from './ReaderTab';
@@ -87,7 +88,11 @@ export function BibleDrawer({
   const { toast, notifyToast } = useDrawerToast();
   const { notes, reloadNotes } = useVerseNotes(container, userId, isOpen);
   const theologicalTerms = useTheologicalTerms(container, isOpen);
-  const noteEditor = useNoteEditor({ services: container, userId, reloadNotes, notifyToast });
+  const {
+    actions: noteEditor,
+    noteConflict,
+    dismissNoteConflict,
+  } = useNoteEditor({ services: container, userId, reloadNotes, notifyToast });
   const verseSearch = useVerseSearch(container);
   const strong = useStrongSearch(container, isOpen && activeTab === 'strong');
   const shownChapter = useChapterVerses(container, {
@@ -241,6 +246,9 @@ export function BibleDrawer({
         <div className="bible-drawer-toast" role="status">
           ✓ {toast}
         </div>
+      )}
+      {noteConflict !== null && (
+        <NoteConflictNotice conflict={noteConflict} onDismiss={dismissNoteConflict} />
       )}
       <div className="bible-drawer-body" ref={bodyRef}>
         {activeTab === 'reader' && (

@@ -34,10 +34,10 @@ export interface DrawerServices {
   searchBibleVerses: UseCase<SearchBibleVersesInput, VerseSearchResults>;
   getBibleNotes: UseCase<{ userId: string; bibleRef?: string; keyword?: string }, DrawerNote[]>;
   saveBibleNote: UseCase<
-    { id?: string; userId: string; bibleRef: string; noteText: string },
+    { id?: string; userId: string; bibleRef: string; noteText: string; expectedRevision?: number },
     DrawerNote
   >;
-  deleteBibleNote: UseCase<string, void>;
+  deleteBibleNote: { execute(id: string, expectedRevision?: number): Promise<void> };
   searchStrongConcordance: UseCase<
     { query: string; language?: 'greek' | 'hebrew'; offset?: number; limit?: number },
     StrongSearchResult

@@ -21,7 +21,7 @@ function noteDate(updatedAt: string): string {
 /** One saved note in the notes tab, with the shared note editor when it is open on it. */
 export function NoteCard({ note, onGoToVerse, onInsertNote, ...editor }: Props) {
   const t = useTranslations();
-  const isEditing = editor.editingRef === note.bibleRef;
+  const isEditing = editor.editingNote?.id === note.id;
   return (
     <article className="drawer-card note-card has-note" aria-label={note.bibleRef}>
       <header className="drawer-card-header">
@@ -35,8 +35,8 @@ export function NoteCard({ note, onGoToVerse, onInsertNote, ...editor }: Props) 
           <ArrowUpRight size={12} aria-hidden />
         </button>
         <NoteTools
-          onEdit={() => editor.onToggleNoteEditor(note.bibleRef, note.noteText)}
-          onDelete={() => void editor.onDeleteNote(note.id, note.bibleRef)}
+          onEdit={() => editor.onToggleNoteEditor(note.bibleRef, note)}
+          onDelete={() => void editor.onDeleteNote(note)}
         />
       </header>
       {isEditing ? (
@@ -45,7 +45,7 @@ export function NoteCard({ note, onGoToVerse, onInsertNote, ...editor }: Props) 
           isSaving={editor.isSavingNote}
           onChange={editor.onNoteInputChange}
           onCancel={editor.onCancelNoteEdit}
-          onSave={() => void editor.onSaveNote(note.bibleRef, note.id)}
+          onSave={() => void editor.onSaveNote()}
         />
       ) : (
         <>

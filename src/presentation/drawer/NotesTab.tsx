@@ -23,6 +23,10 @@ export function NotesTab({
   ...cardProps
 }: Props) {
   const t = useTranslations();
+  // A note deleted in another tab while it is edited here keeps its card, and so the typed text.
+  const { editingNote } = cardProps;
+  const isGone = editingNote !== null && !notes.some((note) => note.id === editingNote.id);
+  const shownNotes = isGone ? [editingNote, ...filteredNotes] : filteredNotes;
   return (
     <div className="drawer-tab-view notes-tab">
       <SearchField
@@ -33,7 +37,7 @@ export function NotesTab({
       <p className="drawer-count-line">
         <strong>{filteredNotes.length}</strong> {t.savedLocallyLabel}
       </p>
-      {filteredNotes.length === 0 ? (
+      {shownNotes.length === 0 ? (
         <div className="drawer-empty">
           <NotebookPen size={28} aria-hidden />
           <p className="drawer-empty-title">{t.noNotesYetTitle}</p>
@@ -41,7 +45,7 @@ export function NotesTab({
         </div>
       ) : (
         <div className="drawer-card-list">
-          {filteredNotes.map((note) => (
+          {shownNotes.map((note) => (
             <NoteCard key={note.id} note={note} {...cardProps} />
           ))}
         </div>

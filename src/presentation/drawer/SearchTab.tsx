@@ -154,7 +154,7 @@ function SearchResultCard({ hit, note, onInsertVerse, onNotifyToast, ...editor }
         <span className="drawer-card-ref">{hit.ref}</span>
         <VerseTools
           hasNote={note !== undefined}
-          onToggleNote={() => editor.onToggleNoteEditor(hit.ref, note?.noteText)}
+          onToggleNote={() => editor.onToggleNoteEditor(hit.ref, note)}
           onInsert={() => {
             onInsertVerse(verseSnippet(hit.text, hit.ref, SEARCH_VERSION), hit.ref);
             onNotifyToast(hit.ref);
@@ -171,7 +171,7 @@ function SearchResultCard({ hit, note, onInsertVerse, onNotifyToast, ...editor }
           verseHasNote={note !== undefined}
           onChange={editor.onNoteInputChange}
           onCancel={editor.onCancelNoteEdit}
-          onSave={() => void editor.onSaveNote(hit.ref, note?.id)}
+          onSave={() => void editor.onSaveNote()}
         />
       )}
     </article>

@@ -75,7 +75,7 @@ export function VerseCard({
         {note && <span className="drawer-badge">{t.savedNoteBadge}</span>}
         <VerseTools
           hasNote={note !== undefined}
-          onToggleNote={() => onToggleNoteEditor(reference, note?.noteText)}
+          onToggleNote={() => onToggleNoteEditor(reference, note)}
           onInsert={insertVerse}
           onCompare={onCompare}
         />
@@ -103,8 +103,8 @@ export function VerseCard({
           <header className="verse-note-box-header">
             <span>{t.yourExegeticalNote}</span>
             <NoteTools
-              onEdit={() => onToggleNoteEditor(reference, note.noteText)}
-              onDelete={() => void onDeleteNote(note.id, reference)}
+              onEdit={() => onToggleNoteEditor(reference, note)}
+              onDelete={() => void onDeleteNote(note)}
             />
           </header>
           <p className="verse-note-text">{note.noteText}</p>
@@ -133,7 +133,7 @@ export function VerseCard({
           verseHasNote={note !== undefined}
           onChange={onNoteInputChange}
           onCancel={onCancelNoteEdit}
-          onSave={() => void onSaveNote(reference, note?.id)}
+          onSave={() => void onSaveNote()}
         />
       )}
     </article>

@@ -57,6 +57,11 @@ export const de: Translations = {
     'Diese Predigt in den Papierkorb verschieben? Dort lässt sie sich 30 Tage lang wiederherstellen.',
   deleteNoteConfirm:
     'Diese Notiz in den Papierkorb verschieben? Dort lässt sie sich 30 Tage lang wiederherstellen.',
+  noteChangedElsewhereNotice: 'Diese Notiz wurde in einem anderen Tab oder Fenster geändert',
+  noteKeptAsNewNotice: 'Ihre Eingabe wurde als neue Notiz zu {ref} gespeichert.',
+  noteReloadedNotice: 'Jetzt wird die gespeicherte Fassung angezeigt.',
+  noteNotDeletedNotice:
+    'Sie wurde nicht gelöscht: Prüfen Sie die gespeicherte Fassung, bevor Sie sie löschen.',
   wordsCountLabel: 'Wörter',
   preachTimeLabel: 'Min. Predigtzeit',
   bibleRefsEmptyHint: 'Mit "Bibel" fügen Sie Bibelstellen direkt in das Blatt ein',

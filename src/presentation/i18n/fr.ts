@@ -64,6 +64,11 @@ export const fr: Translations = {
     'Mettre cet enseignement à la Corbeille\u202f? Vous pourrez l’y récupérer pendant 30 jours.',
   deleteNoteConfirm:
     'Mettre cette note à la Corbeille\u202f? Vous pourrez l’y récupérer pendant 30 jours.',
+  noteChangedElsewhereNotice: 'Cette note a changé dans un autre onglet ou une autre fenêtre',
+  noteKeptAsNewNotice: 'Ce que vous avez écrit a été enregistré comme nouvelle note sur {ref}.',
+  noteReloadedNotice: 'La version enregistrée est maintenant affichée.',
+  noteNotDeletedNotice:
+    'Elle n’a pas été supprimée : vérifiez la version enregistrée avant de la supprimer.',
   wordsCountLabel: 'mots',
   preachTimeLabel: 'min de prédication',
   bibleRefsEmptyHint: 'Utilisez "Bible" pour insérer des passages directement dans la feuille',
