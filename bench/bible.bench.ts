@@ -4,7 +4,6 @@ import { BiblicalReference } from '../src/domain';
 import {
   EMBEDDED_BIBLE_FILE,
   LocalBibleAdapter,
-  MemoryKeyValueStore,
   MultiVersionBibleAdapter,
   readEmbeddedBibleFile,
   type FetchClient,
@@ -86,7 +85,7 @@ it('chapter reads through the online adapter, cached', async () => {
     localAdapter: new LocalBibleAdapter({ records }),
     fetchClient: client,
     baseUrl: 'https://biblia.example',
-    store: new MemoryKeyValueStore(),
+    cache: null,
   });
   await adapter.getChapter('Juan', 3, 'RVR1960');
   const hit = await measureAsync(() => adapter.getChapter('Juan', 3, 'RVR1960'), 200);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openSheet } from './editor-helpers';
-import { fakeBibleService, PHONE_VIEWPORT } from './support/app';
+import { fakeBibleService, openApp, PHONE_VIEWPORT } from './support/app';
 import { drawer, drawerCard, openDrawer, quoteBox, referenceChips, toast } from './drawer-helpers';
 
 const JUAN_3_16 = 'Porque de tal manera amó Dios al mundo';
@@ -56,6 +56,23 @@ test('an online version is read through the service once and then from the cache
   await page.reload();
   await openDrawer(page);
   await drawer(page).getByRole('combobox', { name: 'Versión:' }).selectOption('RVR1960');
+  await expect(drawerCard(page, 'Juan 3:1')).toContainText('Nicodemo.');
+  await expect(drawer(page).locator('.verse-card')).toHaveCount(2);
+});
+
+test('chapters an older version cached in local storage are still read offline, from the database', async ({
+  page,
+}) => {
+  await page.route('**/get-chapter/**', (route) => route.abort('internetdisconnected'));
+  const oldKey = 'amb_bible_cache_RVR1960_43_3';
+  await openApp(page, { storage: { [oldKey]: JSON.stringify(RVR1960_JUAN_3) } });
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), oldKey)).toBeNull();
+  await openDrawer(page);
+
+  await drawer(page).getByRole('combobox', { name: 'Versión:' }).selectOption('RVR1960');
+  await expect(drawer(page).locator('.bible-drawer-version')).toHaveText(
+    'RVR1960 · En Línea con Caché',
+  );
   await expect(drawerCard(page, 'Juan 3:1')).toContainText('Nicodemo.');
   await expect(drawer(page).locator('.verse-card')).toHaveCount(2);
 });

@@ -92,6 +92,17 @@ export class LibraryStore {
     return result;
   }
 
+  /**
+   * A write of what can be fetched again: a refusal is the caller's alone, so
+   * it neither shows on the status nor makes room at the caches' expense.
+   */
+  writeCache<Names extends LibraryStoreName[], T>(
+    names: Names,
+    work: (transaction: WriteTransaction<Names>) => Promise<T>,
+  ): Promise<T> {
+    return this.attempt(names, work);
+  }
+
   private async attempt<Names extends LibraryStoreName[], T>(
     names: Names,
     work: (transaction: WriteTransaction<Names>) => Promise<T>,

@@ -1,10 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BiblicalReference } from '../domain';
+import type { ChapterCache } from './ChapterCache';
 import { cleanVerseText } from './cleanVerseText';
 import { readEmbeddedBibleFile } from './EmbeddedBibleText';
 import type { FetchClient } from './FetchClient';
+import { IndexedDbChapterCache } from './IndexedDbChapterCache';
+import { DeviceForTests } from './LibraryForTests';
+import { LibraryStore } from './LibraryStore';
 import { LocalBibleAdapter } from './LocalBibleAdapter';
-import { MemoryKeyValueStore } from './MemoryKeyValueStore';
+import { StorageWriteStatus } from './StorageWriteStatus';
 import {
   MultiVersionBibleAdapter,
   type MultiVersionBibleOptions,
@@ -12,7 +16,6 @@ import {
 
 const local = new LocalBibleAdapter({ records: readEmbeddedBibleFile() });
 const base = 'https://biblia.example';
-const CACHE = 'amb_bible_cache_';
 
 type Answer = { status: number; body?: unknown } | Error;
 
@@ -37,27 +40,33 @@ function fakeService(answers: Record<string, Answer> = {}) {
 
 function adapterOn(
   fetchClient: FetchClient,
-  store: MemoryKeyValueStore | null,
+  cache: ChapterCache | null,
   more: Partial<MultiVersionBibleOptions> = {},
 ) {
   return new MultiVersionBibleAdapter({
     localAdapter: local,
     fetchClient,
     baseUrl: base,
-    store,
+    cache,
     ...more,
   });
 }
 
+/** The device's chapter cache, as a new run finds it. */
+const cacheOn = (device: DeviceForTests, maxChapters?: number) =>
+  new IndexedDbChapterCache({ store: device.libraryStore(), maxChapters });
+
 function setUp(answers?: Record<string, Answer>, limit?: number) {
   const service = fakeService(answers);
-  const store = new MemoryKeyValueStore();
-  const adapter = adapterOn(service.client, store, { maxCachedChapters: limit });
-  return { adapter, store, requested: service.requested };
+  const device = new DeviceForTests();
+  const adapter = adapterOn(service.client, cacheOn(device), { maxCachedChapters: limit });
+  return { adapter, device, requested: service.requested };
 }
 
-const cacheKeys = (store: MemoryKeyValueStore) =>
-  store.keys().filter((key) => key.startsWith(CACHE));
+const storedChapters = (device: DeviceForTests) =>
+  device.libraryStore().read(['chapters'], (tx) => tx.objectStore('chapters').getAll());
+const storedKeys = async (device: DeviceForTests) =>
+  (await storedChapters(device)).map((chapter) => chapter.key);
 const ref = (text: string) => BiblicalReference.parse(text);
 
 afterEach(() => {
@@ -77,7 +86,7 @@ describe('MultiVersionBibleAdapter.getChapter', () => {
   );
 
   it('asks the service under the version code and caches under the version id', async () => {
-    const { adapter, store, requested } = setUp();
+    const { adapter, device, requested } = setUp();
     const { verses, versionId, fallback } = await adapter.getChapter('Juan', 3, 'TLA');
     await adapter.getChapter('Juan', 3, 'NVI');
     expect([versionId, fallback]).toEqual(['TLA', null]);
@@ -86,14 +95,19 @@ describe('MultiVersionBibleAdapter.getChapter', () => {
       { verse: 1, text: 'uno de /get-chapter/PDT/43/3/' },
       { verse: 2, text: 'dos <b>' },
     ]);
-    expect(JSON.parse(store.get('amb_bible_cache_TLA_43_3')!)).toEqual(verses);
+    const stored = await storedChapters(device);
+    expect(stored.map(({ key }) => key)).toEqual([
+      'amb_bible_cache_NVI_43_3',
+      'amb_bible_cache_TLA_43_3',
+    ]);
+    expect(stored[1]).toMatchObject({ verses, size: JSON.stringify(verses).length });
   });
 
   it('answers a chapter again from memory, and after a restart from the store', async () => {
-    const { adapter, store, requested } = setUp();
+    const { adapter, device, requested } = setUp();
     const first = await adapter.getChapter('Juan', 3, 'TLA');
     expect(await adapter.getChapter('jn', 3, 'tla')).toEqual(first);
-    const restarted = adapterOn(fakeService().client, store);
+    const restarted = adapterOn(fakeService().client, cacheOn(device));
     expect(await restarted.getChapter('Juan', 3, 'TLA')).toEqual(first);
     expect(restarted.getCachedChapterCount()).toBe(1);
     expect(requested).toHaveLength(1);
@@ -130,25 +144,25 @@ describe('MultiVersionBibleAdapter fallback', () => {
     ['elements without verse numbers', { status: 200, body: [{ text: 'sin número' }, null] }],
   ])('falls back quietly on %s, says so, and caches nothing', async (_case, answer) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { adapter, store } = setUp({ [path]: answer });
+    const { adapter, device } = setUp({ [path]: answer });
     const read = await adapter.getChapter('Juan', 3, 'RVR1960');
     expect(read).toEqual(await embedded('unavailable'));
     expect(read.versionId).toBe('RVR1909');
     expect(warn).not.toHaveBeenCalled();
-    expect(cacheKeys(store)).toEqual([]);
+    expect(await storedKeys(device)).toEqual([]);
     expect(adapter.getCachedChapterCount()).toBe(0);
   });
 
   it('falls back with a warning when the network fails', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const failure = new TypeError('Failed to fetch');
-    const { adapter, store } = setUp({ [path]: failure });
+    const { adapter, device } = setUp({ [path]: failure });
     expect(await adapter.getChapter('Juan', 3, 'rvr1960')).toEqual(await embedded('offline'));
     expect(warn).toHaveBeenCalledWith(
       '[MultiVersionBibleAdapter] Consulta online para RVR1960 Juan 3 derivó a fallback:',
       failure,
     );
-    expect(cacheKeys(store)).toEqual([]);
+    expect(await storedKeys(device)).toEqual([]);
   });
 
   it.each([
@@ -180,17 +194,23 @@ describe('MultiVersionBibleAdapter fallback', () => {
   });
 
   it.each([
-    ['text that is not JSON', '[{"verse":1'],
-    ['records of the wrong shape', '[{"verse":"1","words":"x"}]'],
+    ['records of the wrong shape', [{ verse: '1', words: 'x' }]],
+    ['an empty list', []],
+    ['text', '[{"verse":1'],
   ])('reads a cached chapter holding %s as a miss and replaces it', async (_case, value) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { adapter, store, requested } = setUp();
-    store.set('amb_bible_cache_TLA_43_3', value);
+    const { adapter, device, requested } = setUp();
+    const key = 'amb_bible_cache_TLA_43_3';
+    await device
+      .libraryStore()
+      .write(['chapters'], (tx) =>
+        tx.objectStore('chapters').put({ key, verses: value, size: 10, readAt: 0 }),
+      );
     const { verses } = await adapter.getChapter('Juan', 3, 'TLA');
     expect(verses).toHaveLength(2);
     expect(requested).toHaveLength(1);
     expect(warn.mock.calls[0]?.[0]).toBe('Error al leer caché local de Biblia:');
-    expect(JSON.parse(store.get('amb_bible_cache_TLA_43_3')!)).toEqual(verses);
+    expect((await storedChapters(device))[0]?.verses).toEqual(verses);
   });
 });
 
@@ -212,59 +232,47 @@ describe('MultiVersionBibleAdapter cache limits', () => {
     expect(service.requested).toHaveLength(42);
   });
 
-  it('bounds the store to the same number of chapters, pruned in its own key order', async () => {
-    const { adapter, store } = setUp();
-    for (let chapter = 1; chapter <= 41; chapter += 1)
-      await adapter.getChapter('Salmos', chapter, 'ESV');
-    expect(adapter.getCachedChapterCount()).toBe(40);
-    expect(cacheKeys(store)).toHaveLength(40);
-    expect(store.get('amb_bible_cache_ESV_19_1')).toBeNull();
-    expect(store.get('amb_bible_cache_ESV_19_41')).not.toBeNull();
-  });
-
   it.each([[0], [-5]])('turns a limit of %i into 1', async (limit) => {
-    const { adapter, store } = setUp(undefined, limit);
+    const { adapter } = setUp(undefined, limit);
     await adapter.getChapter('Juan', 1, 'KJV');
     await adapter.getChapter('Juan', 2, 'KJV');
     expect(adapter.getCachedChapterCount()).toBe(1);
-    expect(cacheKeys(store)).toEqual(['amb_bible_cache_KJV_43_2']);
   });
 
-  it('gives up half its room when the store is full, then keeps going in memory', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const store = new RoomLimitedStore(6);
-    store.set('amb_app_lang', 'es');
-    const adapter = adapterOn(fakeService().client, store, { maxCachedChapters: 8 });
-    for (let chapter = 1; chapter <= 6; chapter += 1)
-      await adapter.getChapter('Juan', chapter, 'KJV');
-    // The sixth write found the store full, pruned it to 4 chapters and wrote again.
-    expect(cacheKeys(store)).toEqual([2, 3, 4, 5, 6].map((c) => `amb_bible_cache_KJV_43_${c}`));
-    expect(adapter.getCachedChapterCount()).toBe(4);
-    expect(store.get('amb_app_lang')).toBe('es');
-    expect(warn).not.toHaveBeenCalled();
+  it('counts a chapter read from memory as read in the device cache', async () => {
+    const device = new DeviceForTests();
+    const service = fakeService();
+    const adapter = adapterOn(service.client, cacheOn(device, 2));
+    await adapter.getChapter('Juan', 1, 'KJV');
+    await adapter.getChapter('Juan', 2, 'KJV');
+    await adapter.getChapter('Juan', 1, 'KJV');
+    // Chapter 2 is now the least recently read, so chapter 3 takes its place.
+    await adapter.getChapter('Juan', 3, 'KJV');
+    expect((await storedKeys(device)).sort()).toEqual([
+      'amb_bible_cache_KJV_43_1',
+      'amb_bible_cache_KJV_43_3',
+    ]);
+    expect(service.requested).toHaveLength(3);
+  });
 
-    store.refuseWrites = true;
-    expect((await adapter.getChapter('Juan', 7, 'KJV')).verses).toHaveLength(2);
-    expect(warn.mock.calls[0]?.[0]).toBe('Error al escribir en caché local de Biblia tras purga:');
-    expect(adapter.readFromCache('KJV', 43, 7)).not.toBeNull();
+  it('reads every chapter from the service when the device cache fails', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const database = Promise.reject(new Error('Sin base de datos'));
+    database.catch(() => undefined);
+    const store = new LibraryStore({ database, status: new StorageWriteStatus() });
+    const service = fakeService();
+    const adapter = adapterOn(service.client, new IndexedDbChapterCache({ store }));
+    const { verses, fallback } = await adapter.getChapter('Juan', 3, 'KJV');
+    expect([verses.length, fallback]).toEqual([2, null]);
+    expect(warn.mock.calls.map((call) => String(call[0]))).toEqual([
+      'Error al leer caché local de Biblia:',
+      'Error al escribir en caché local de Biblia:',
+    ]);
+    // Memory still answers within the run.
+    await adapter.getChapter('Juan', 3, 'KJV');
+    expect(service.requested).toHaveLength(1);
   });
 });
-
-/** A store that refuses a write that would hold more than `room` keys, as a full one does. */
-class RoomLimitedStore extends MemoryKeyValueStore {
-  constructor(private readonly room: number) {
-    super();
-  }
-
-  override set(key: string, value: string): void {
-    if (this.get(key) === null && this.keys().length >= this.room) {
-      const error = new Error('The quota has been exceeded.');
-      error.name = 'QuotaExceededError';
-      throw error;
-    }
-    super.set(key, value);
-  }
-}
 
 describe('MultiVersionBibleAdapter.getVerseText', () => {
   const chapter16: Answer = {

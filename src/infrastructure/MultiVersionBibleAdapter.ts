@@ -11,13 +11,12 @@ import {
   type VerseSearchPage,
 } from '../domain';
 import { bookIndexOf } from './BookNameResolver';
+import { CHAPTER_CACHE_PREFIX, type ChapterCache } from './ChapterCache';
 import { cleanVerseText } from './cleanVerseText';
 import type { FetchClient } from './FetchClient';
-import type { KeyValueStore } from './KeyValueStore';
 import { LocalBibleAdapter } from './LocalBibleAdapter';
 import { serviceCodeOf } from './onlineVersionCodes';
 
-const CACHE_PREFIX = 'amb_bible_cache_';
 const DEFAULT_MAX_CACHED_CHAPTERS = 40;
 const DEFAULT_TIMEOUT_MS = 8000;
 const LOG_PREFIX = '[MultiVersionBibleAdapter]';
@@ -28,12 +27,6 @@ function normaliseVersion(versionId: string | undefined): string {
 
 function isWholeNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= 1;
-}
-
-function isChapterVerse(value: unknown): value is ChapterVerse {
-  if (typeof value !== 'object' || value === null) return false;
-  const record = value as Record<string, unknown>;
-  return isWholeNumber(record.verse) && typeof record.text === 'string';
 }
 
 /** A verse of the service's answer, or null for an element that carries no verse number. */
@@ -57,8 +50,8 @@ export interface MultiVersionBibleOptions {
   /** The base address of the online Bible text service. */
   baseUrl: string;
   /** Where fetched chapters are kept between runs; none keeps them in memory only. */
-  store: KeyValueStore | null;
-  /** At least 1; 40 when left out. */
+  cache: ChapterCache | null;
+  /** Chapters kept in memory: at least 1; 40 when left out. */
   maxCachedChapters?: number;
   /** How long the service may take to answer; 8 seconds when left out. */
   timeoutMs?: number;
@@ -82,8 +75,8 @@ function fallbackFor(error: unknown): VersionFallback {
 
 /**
  * Reads the embedded RVR1909 locally and every other version from the online
- * Bible text service, through a bounded cache kept in memory and in the
- * device store. Whenever a version cannot be had the embedded text answers,
+ * Bible text service, through a bounded cache kept in memory and one kept on
+ * the device. Whenever a version cannot be had the embedded text answers,
  * and the answer says so; never throws.
  */
 export class MultiVersionBibleAdapter implements BibleRepository {
@@ -92,7 +85,7 @@ export class MultiVersionBibleAdapter implements BibleRepository {
   private readonly localAdapter: LocalBibleAdapter;
   private readonly fetchClient: FetchClient;
   private readonly maxCachedChapters: number;
-  private readonly store: KeyValueStore | null;
+  private readonly cache: ChapterCache | null;
   private readonly baseUrl: string;
   private readonly timeoutMs: number;
 
@@ -104,7 +97,7 @@ export class MultiVersionBibleAdapter implements BibleRepository {
       typeof maxCachedChapters === 'number' && !Number.isNaN(maxCachedChapters)
         ? Math.max(1, Math.floor(maxCachedChapters))
         : DEFAULT_MAX_CACHED_CHAPTERS;
-    this.store = options.store;
+    this.cache = options.cache;
     this.baseUrl = options.baseUrl.replace(/\/+$/, '');
     this.timeoutMs = timeoutMs ?? DEFAULT_TIMEOUT_MS;
   }
@@ -116,13 +109,13 @@ export class MultiVersionBibleAdapter implements BibleRepository {
       return this.localAdapter.getChapter(book, chapter);
     }
     const bookNumber = position + 1;
-    const cached = this.readFromCache(version, bookNumber, chapter);
+    const cached = await this.readFromCache(version, bookNumber, chapter);
     if (cached) return { verses: cached, versionId: version, fallback: null };
     let fallback: VersionFallback = 'unavailable';
     try {
       const verses = await this.fetchChapter(version, bookNumber, chapter);
       if (verses) {
-        this.writeToCache(version, bookNumber, chapter, verses);
+        await this.writeToCache(version, bookNumber, chapter, verses);
         return { verses, versionId: version, fallback: null };
       }
     } catch (error) {
@@ -167,69 +160,64 @@ export class MultiVersionBibleAdapter implements BibleRepository {
   }
 
   getCacheKey(version: string, bookNumber: number, chapter: number): string {
-    return `${CACHE_PREFIX}${version}_${bookNumber}_${chapter}`;
+    return `${CHAPTER_CACHE_PREFIX}${version}_${bookNumber}_${chapter}`;
   }
 
-  readFromCache(version: string, bookNumber: number, chapter: number): ChapterVerse[] | null {
+  /** The chapter from memory or the device's cache; a cache that fails is a miss. */
+  async readFromCache(
+    version: string,
+    bookNumber: number,
+    chapter: number,
+  ): Promise<ChapterVerse[] | null> {
     const key = this.getCacheKey(version, bookNumber, chapter);
     const remembered = this.memoryCache.get(key);
     if (remembered) {
-      this.memoryCache.delete(key);
-      this.memoryCache.set(key, remembered);
+      this.remember(key, remembered);
+      this.cache?.touch(key);
       return remembered;
     }
-    if (!this.store) return null;
+    if (!this.cache) return null;
     try {
-      const raw = this.store.get(key);
-      if (raw === null) return null;
-      const parsed: unknown = JSON.parse(raw);
-      if (!Array.isArray(parsed) || parsed.length === 0) return null;
-      // A damaged entry is read as a miss, so the next answer of the service replaces it.
-      if (!parsed.every(isChapterVerse)) throw new Error(`Capítulo en caché dañado: ${key}`);
-      this.memoryCache.set(key, parsed);
-      this.pruneOldestCacheEntries(this.maxCachedChapters);
-      return parsed;
+      const stored = await this.cache.read(key);
+      if (!stored) return null;
+      const verses = [...stored];
+      this.remember(key, verses);
+      return verses;
     } catch (error) {
       console.warn('Error al leer caché local de Biblia:', error);
       return null;
     }
   }
 
-  writeToCache(version: string, bookNumber: number, chapter: number, verses: ChapterVerse[]): void {
+  /** Keeps the chapter in memory and on the device; a cache that fails only logs. */
+  async writeToCache(
+    version: string,
+    bookNumber: number,
+    chapter: number,
+    verses: ChapterVerse[],
+  ): Promise<void> {
     const key = this.getCacheKey(version, bookNumber, chapter);
-    this.memoryCache.delete(key);
-    this.memoryCache.set(key, verses);
-    if (!this.store) {
-      this.pruneOldestCacheEntries(this.maxCachedChapters);
-      return;
-    }
-    const value = JSON.stringify(verses);
+    this.remember(key, verses);
     try {
-      this.store.set(key, value);
-    } catch (firstError) {
-      this.pruneOldestCacheEntries(Math.floor(this.maxCachedChapters / 2));
-      try {
-        this.store.set(key, value);
-      } catch {
-        console.warn('Error al escribir en caché local de Biblia tras purga:', firstError);
-      }
+      await this.cache?.write(key, verses);
+    } catch (error) {
+      console.warn('Error al escribir en caché local de Biblia:', error);
     }
-    // Pruned after the write, so the store too ends within the limit.
-    this.pruneOldestCacheEntries(this.maxCachedChapters);
   }
 
+  /** Trims memory to the `limit` most recently used chapters. */
   pruneOldestCacheEntries(limit: number): void {
     for (const key of this.memoryCache.keys()) {
       if (this.memoryCache.size <= limit) break;
       this.memoryCache.delete(key);
     }
-    if (!this.store) return;
-    try {
-      const keys = this.store.keys().filter((key) => key.startsWith(CACHE_PREFIX));
-      for (const key of keys.slice(0, Math.max(0, keys.length - limit))) this.store.remove(key);
-    } catch {
-      // The store's copy is only a cache; a failed clean-up costs room, not text.
-    }
+  }
+
+  /** Puts the chapter at the most recently used end of memory. */
+  private remember(key: string, verses: ChapterVerse[]): void {
+    this.memoryCache.delete(key);
+    this.memoryCache.set(key, verses);
+    this.pruneOldestCacheEntries(this.maxCachedChapters);
   }
 
   /** The cleaned chapter, or null when the service has none to give. */

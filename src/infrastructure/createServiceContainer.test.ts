@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RevisionConflictError } from '../domain';
 import { DeviceForTests } from './LibraryForTests';
+import { MemoryKeyValueStore } from './MemoryKeyValueStore';
 
 const USER = 'pastor-local';
 
@@ -137,6 +138,27 @@ describe('the library store of a default container', () => {
     await vi.waitFor(() => expect(tab.storageStatus.isRefusing).toBe(false));
     const [stored] = await device.openTab().getTeachings.execute({ userId: USER });
     expect(stored).toMatchObject({ id: created.id, content: '<p>en memoria</p>', revision: 1 });
+  });
+
+  it('moves the old chapter cache into the database, and gives its room to a sermon the disk refused', async () => {
+    const keyValueStore = new MemoryKeyValueStore();
+    const key = 'amb_bible_cache_RVR1960_43_3';
+    keyValueStore.set(key, JSON.stringify([{ verse: 16, text: 'Porque de tal manera' }]));
+    const device = new DeviceForTests(keyValueStore);
+    const tab = device.openTab();
+    expect(keyValueStore.get(key)).toBeNull();
+    const cachedKeys = () =>
+      device.libraryStore().read(['chapters'], (tx) => tx.objectStore('chapters').getAllKeys());
+    await vi.waitFor(async () => expect(await cachedKeys()).toEqual([key]));
+
+    const refuse = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementationOnce(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    await tab.createTeaching.execute({ userId: USER, title: 'Fe' });
+    refuse.mockRestore();
+    expect(tab.storageStatus.isRefusing).toBe(false);
+    expect(await cachedKeys()).toEqual([]);
+    expect(await device.openTab().getTeachings.execute({ userId: USER })).toHaveLength(1);
   });
 
   it('works in memory, saying nothing is kept, where no database can be opened', async () => {

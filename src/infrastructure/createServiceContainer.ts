@@ -8,6 +8,7 @@ import type {
   TeachingRepository,
 } from '../domain';
 import { browserKeyValueStore } from './BrowserKeyValueStore';
+import type { ChapterCache } from './ChapterCache';
 import { BroadcastLibraryChanges, LIBRARY_CHANNEL_NAME } from './BroadcastLibraryChanges';
 import type { ChannelLike } from './BroadcastLibraryChanges';
 import { BrowserStorageUsage } from './BrowserStorageUsage';
@@ -16,6 +17,7 @@ import { embeddedBibleRecords, type BibleBookRecord } from './EmbeddedBibleText'
 import type { FetchClient } from './FetchClient';
 import { DeferredBibleRepository } from './DeferredBibleRepository';
 import { IndexedDbBibleNoteRepository } from './IndexedDbBibleNoteRepository';
+import { IndexedDbChapterCache } from './IndexedDbChapterCache';
 import { IndexedDbLibraryArchive } from './IndexedDbLibraryArchive';
 import { IndexedDbTeachingRepository } from './IndexedDbTeachingRepository';
 import { IndexedDbUnreadableRecords } from './IndexedDbUnreadableRecords';
@@ -33,6 +35,7 @@ import { MultiVersionBibleAdapter } from './MultiVersionBibleAdapter';
 import { platformDataFileSources } from './PlatformDataFiles';
 import { productSettings } from './ProductSettings';
 import { StorageWriteStatus } from './StorageWriteStatus';
+import { takeOldChapterCache } from './takeOldChapterCache';
 import { WorkerBackupFiles } from './WorkerBackupFiles';
 
 /** Pieces that replace the default ones, for tests and other hosts. */
@@ -73,7 +76,7 @@ function platformFetchClient(): FetchClient {
 /** Built on the first question to the Bible, once its text has been read. */
 function bibleAdapter(
   readRecords: () => Promise<readonly BibleBookRecord[]>,
-  store: KeyValueStore | null,
+  cache: ChapterCache,
 ): BibleRepository {
   return new DeferredBibleRepository(
     async () =>
@@ -81,7 +84,7 @@ function bibleAdapter(
         localAdapter: new LocalBibleAdapter({ records: await readRecords() }),
         fetchClient: platformFetchClient(),
         baseUrl: productSettings.bibleServiceBaseUrl,
-        store,
+        cache,
       }),
   );
 }
@@ -161,8 +164,14 @@ export function createServiceContainer(replacements: ServiceReplacements = {}): 
   const store = new LibraryStore({
     database,
     status,
+    // Fetched chapters give their room to the library's own records.
+    freeSpace: (): Promise<boolean> => chapterCache.clear(),
     onFirstWrite: () => void usage.requestPersistence(),
     announce: (committed) => changes.announce(committed),
+  });
+  const chapterCache = new IndexedDbChapterCache({
+    store,
+    moved: takeOldChapterCache(keyValueStore),
   });
   const teachings = new IndexedDbTeachingRepository({ store });
   const archive = new IndexedDbLibraryArchive({ store, teachings });
@@ -170,7 +179,7 @@ export function createServiceContainer(replacements: ServiceReplacements = {}): 
     teachingRepository: replacements.teachingRepository ?? teachings,
     strongRepository:
       replacements.strongRepository ?? new LocalStrongConcordanceAdapter(platformDataFileSources()),
-    bibleRepository: replacements.bibleRepository ?? bibleAdapter(readBibleRecords, keyValueStore),
+    bibleRepository: replacements.bibleRepository ?? bibleAdapter(readBibleRecords, chapterCache),
     bibleNoteRepository:
       replacements.bibleNoteRepository ?? new IndexedDbBibleNoteRepository({ store }),
     strongTaggingRepository:
