@@ -19,6 +19,12 @@ const library = [
     updatedAt: '2026-11-08T10:00:00.000Z',
   },
 ];
+const deletedSermon = {
+  id: 'a1b2c3d4-0000-4000-8000-00000000000c',
+  title: 'El Hijo Pródigo',
+  content: '<p>Volvió a su padre</p>',
+  updatedAt: '2026-11-07T10:00:00.000Z',
+};
 
 const notesAndProfile = {
   'amb_bible_verse_notes_v2_pastor-local': JSON.stringify([
@@ -58,7 +64,11 @@ test('a backup made in one browser profile brings sermons, notes and profile int
   page,
   browser,
 }) => {
-  await openWithTeachings(page, library, notesAndProfile);
+  await openWithTeachings(page, [...library, deletedSermon], notesAndProfile);
+  page.on('dialog', (dialog) => void dialog.accept());
+  await cardTitles(page).getByText(deletedSermon.title).click();
+  await page.locator('.editor-delete').click();
+  await expect(cardTitles(page).getByText(deletedSermon.title)).toHaveCount(0);
   await openBackups(page);
   const [download] = await Promise.all([
     page.waitForEvent('download'),
@@ -71,7 +81,11 @@ test('a backup made in one browser profile brings sermons, notes and profile int
   const text = await readFile(await download.path(), 'utf8');
   expect(text.startsWith('{\n  "format": "ambovel-backup",\n  "version": "2.0",\n')).toBe(true);
   expect(text.endsWith('}')).toBe(true);
-  expect(JSON.parse(text)).toMatchObject({ teachingsCount: 2, notes: [{ bibleRef: 'Juan 3:16' }] });
+  expect(JSON.parse(text)).toMatchObject({
+    teachingsCount: 2,
+    notes: [{ bibleRef: 'Juan 3:16' }],
+    trash: [{ teaching: { title: deletedSermon.title } }],
+  });
 
   const fresh = await browser.newContext();
   const other = await fresh.newPage();
@@ -83,10 +97,12 @@ test('a backup made in one browser profile brings sermons, notes and profile int
   await expect(preview).toContainText('2 enseñanzas nuevas');
   await expect(preview).toContainText('1 nota bíblica');
   await expect(preview).toContainText('El perfil del ministro');
+  await expect(preview).toContainText('1 elemento borrado, que volverá a la Papelera');
   await other.getByRole('button', { name: 'Restaurar', exact: true }).click();
   const report = other.getByRole('status');
   await expect(report).toContainText('Se restauraron 2 enseñanzas exitosamente.');
   await expect(report).toContainText('Se restauró 1 nota bíblica.');
+  await expect(report).toContainText('Se devolvió 1 elemento borrado a la Papelera.');
   await expect(topBarButton(other, /Nombre de Autor/)).toHaveText('Pastora Ruth Gómez');
   await other.getByRole('button', { name: 'Cerrar', exact: true }).click();
 
@@ -95,6 +111,20 @@ test('a backup made in one browser profile brings sermons, notes and profile int
   await expect(other.locator('.teaching-card')).toHaveCount(3);
   for (const { title } of library) await expect(cardTitles(other).getByText(title)).toHaveCount(1);
   await expect(topBarButton(other, /Nombre de Autor/)).toHaveText('Pastora Ruth Gómez');
+
+  // The deleted sermon came as deleted, and comes back from the trash whole.
+  await expect(cardTitles(other).getByText(deletedSermon.title)).toHaveCount(0);
+  await topBarButton(other, /^Papelera$/).click();
+  const trash = other.getByRole('dialog', { name: 'Papelera' });
+  await trash
+    .getByRole('listitem', { name: deletedSermon.title })
+    .getByRole('button', { name: 'Restaurar' })
+    .click();
+  await expect(trash.getByText('La papelera está vacía.')).toBeVisible();
+  await trash.getByRole('button', { name: 'Cerrar', exact: true }).click();
+  await cardTitles(other).getByText(deletedSermon.title).click();
+  await expect(other.locator('.sheet-body')).toHaveText('Volvió a su padre');
+
   await openDrawer(other);
   await selectDrawerTab(other, 'Notas');
   await expect(drawer(other)).toContainText('El amor que da lo más amado.');

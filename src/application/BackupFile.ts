@@ -39,6 +39,19 @@ export const backupNoteRules = z.object({
   updatedAt: z.optional(z.string()),
 });
 
+/**
+ * One entry of the trash: a teaching or a note, held as the file holds the
+ * live ones, with the instant it was deleted.
+ */
+export const backupTrashTeachingRules = z.object({
+  deletedAt: z.string(),
+  teaching: backupTeachingRules,
+});
+export const backupTrashNoteRules = z.object({
+  deletedAt: z.string(),
+  note: backupNoteRules,
+});
+
 export const backupProfileRules = z.object({
   name: profileText,
   church: z._default(profileText, ''),
@@ -58,6 +71,8 @@ export const backupFileRules = z.object({
   teachingsCount: z.int().check(z.minimum(0)),
   teachings: z.array(z.unknown()),
   notes: z.optional(z.array(z.unknown())),
+  // Checked when it is read, so that a trash the file garbles costs only the trash.
+  trash: z.optional(z.unknown()),
   profile: z.optional(z.unknown()),
   language: z.optional(z.unknown()),
   theme: z.optional(z.unknown()),
@@ -81,6 +96,17 @@ export const legacyBackupItemRules = z.object({
 
 export type BackupTeaching = z.output<typeof backupTeachingRules>;
 export type BackupNote = z.output<typeof backupNoteRules>;
+export type BackupTrashEntry =
+  z.output<typeof backupTrashTeachingRules> | z.output<typeof backupTrashNoteRules>;
+export function trashEntryId(entry: BackupTrashEntry): string {
+  return 'note' in entry ? entry.note.id : entry.teaching.id;
+}
+
+/** The teaching's title or the note's reference: how the entry is named to the user. */
+export function trashEntryTitle(entry: BackupTrashEntry): string {
+  return 'note' in entry ? entry.note.bibleRef : entry.teaching.title;
+}
+
 export type BackupProfile = z.output<typeof backupProfileRules>;
 export type LegacyBackupItem = z.output<typeof legacyBackupItemRules>;
 export type BackupTheme = 'light' | 'dark';
@@ -101,6 +127,8 @@ export interface BackupFile {
   teachingsCount: number;
   teachings: BackupTeaching[];
   notes?: BackupNote[];
+  /** What the trash holds, most recently deleted first. */
+  trash?: BackupTrashEntry[];
   profile?: BackupProfile;
   language?: string;
   theme?: BackupTheme;
@@ -122,6 +150,10 @@ export interface ImportResult {
   notesImportedCount: number;
   notesKeptNewerCount: number;
   skippedNotes: SkippedItem[];
+  /** Entries of the file's trash put into the trash here. */
+  trashImportedCount: number;
+  /** Entries of the file's trash left out: unreadable, too old, or already here. */
+  skippedTrash: SkippedItem[];
   /** The file's profile, language and theme, for the interface to apply. */
   settings: BackupSettings;
 }

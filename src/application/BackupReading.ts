@@ -1,16 +1,21 @@
 import type { z } from 'zod/mini';
-import { trimText } from '../domain';
+import { TRASH_KEEP_DAYS, readInstant, trimText } from '../domain';
 import {
   backupFileRules,
   backupNoteRules,
   backupProfileRules,
   backupTeachingRules,
+  backupTrashNoteRules,
+  backupTrashTeachingRules,
   legacyBackupItemRules,
+  trashEntryId,
+  trashEntryTitle,
 } from './BackupFile';
 import type {
   BackupNote,
   BackupSettings,
   BackupTeaching,
+  BackupTrashEntry,
   LegacyBackupItem,
   SkippedItem,
 } from './BackupFile';
@@ -31,15 +36,23 @@ export const FILE_TOO_LARGE =
   'El archivo pesa más de 200 MB: no parece un respaldo de Ambovel y no se puede abrir sin bloquear la aplicación.';
 const CONTENT_TOO_LARGE = 'Su contenido supera el máximo de 2 MB por enseñanza.';
 const REPEATED_ID = 'Su ID se repite en el archivo; se conservó la versión más reciente.';
+const REPEATED_TRASH_ID =
+  'Su ID se repite en la papelera del archivo; se conservó el borrado más reciente.';
+const TRASH_EXPIRED = `Se borró hace más de ${TRASH_KEEP_DAYS} días: la papelera ya no lo conserva.`;
+const TRASH_NOT_A_LIST = 'La papelera del archivo no tiene un formato válido.';
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** What a backup file holds once read: only what can be restored, plus why the rest cannot. */
 export interface ReadBackup {
   /** Readable teachings in file order, one per id, ids trimmed and missing instants filled in. */
   teachings: BackupTeaching[];
   notes: BackupNote[];
+  /** Readable trash entries deleted within the days the trash keeps them, one per id. */
+  trash: BackupTrashEntry[];
   settings: BackupSettings;
   skipped: SkippedItem[];
   skippedNotes: SkippedItem[];
+  skippedTrash: SkippedItem[];
   warnings: string[];
 }
 
@@ -109,14 +122,24 @@ function contentTooLarge(content: string): boolean {
   return content.length > MAX_CONTENT_BYTES || utf8Length(content) > MAX_CONTENT_BYTES;
 }
 
+/** True when every key of the path leads somewhere, arrays included. */
+function hasPath(value: unknown, path: readonly string[]): boolean {
+  let at = value;
+  for (const key of path) {
+    if (typeof at !== 'object' || at === null || !Object.hasOwn(at, key)) return false;
+    at = (at as Record<string, unknown>)[key];
+  }
+  return true;
+}
+
 /** The reason a rule gives, in words for the person restoring the file. */
 function ruleReason(element: unknown, error: z.core.$ZodError): string {
   const issue = error.issues[0];
   if (!isRecord(element)) return 'No es un registro de enseñanza.';
-  const field = issue?.path.map(String).join('.') ?? '';
-  if (field === '') return 'No es un registro válido.';
-  const top = String(issue?.path[0]);
-  return Object.hasOwn(element, top)
+  const path = issue?.path.map(String) ?? [];
+  if (path.length === 0) return 'No es un registro válido.';
+  const field = path.join('.');
+  return hasPath(element, path)
     ? `El campo '${field}' no tiene un valor válido.`
     : `Le falta el campo obligatorio '${field}'.`;
 }
@@ -181,6 +204,7 @@ class Reading {
   readonly teachings: BackupTeaching[] = [];
   readonly skipped: SkippedItem[] = [];
   readonly skippedNotes: SkippedItem[] = [];
+  readonly skippedTrash: SkippedItem[] = [];
   readonly warnings: string[] = [];
   private readonly positions = new Map<string, number>();
   private hash: string | null = null;
@@ -200,6 +224,11 @@ class Reading {
     this.warnings.push(`No se pudo restaurar la nota '${title}': ${reason}`);
   }
 
+  skipTrash(title: string, reason: string): void {
+    this.skippedTrash.push({ title, reason });
+    this.warnings.push(`No se pudo restaurar de la papelera '${title}': ${reason}`);
+  }
+
   /** Numeric ids of version-1 files repeat from file to file; the file's mark keeps them apart. */
   readonly legacyId = (decimal: string): string => {
     this.hash ??= textHash(this.text);
@@ -216,6 +245,22 @@ class Reading {
         id: teaching.id,
         createdAt: teaching.createdAt.toISOString(),
         updatedAt: teaching.updatedAt.toISOString(),
+      };
+    } catch (error) {
+      return messageOf(error);
+    }
+  }
+
+  /** The note as it will be restored, or the reason it cannot be. */
+  checkNote(item: BackupNote): BackupNote | string {
+    try {
+      const note = noteFromBackup(item, this.options.userId, this.options.now);
+      return {
+        id: note.id,
+        bibleRef: note.bibleRef.formatted,
+        noteText: note.noteText,
+        createdAt: note.createdAt.toISOString(),
+        updatedAt: note.updatedAt.toISOString(),
       };
     } catch (error) {
       return messageOf(error);
@@ -265,36 +310,86 @@ function readTeachingElement(
   else reading.keep(checked);
 }
 
-function readNotes(
-  reading: Reading,
-  elements: unknown[],
-  options: ReadBackupOptions,
-): BackupNote[] {
+function noteTitle(element: unknown, position: number): string {
+  return isRecord(element) && typeof element.bibleRef === 'string'
+    ? element.bibleRef
+    : `#${position + 1}`;
+}
+
+function readNotes(reading: Reading, elements: unknown[]): BackupNote[] {
   const notes: BackupNote[] = [];
   const seen = new Set<string>();
   elements.forEach((element, position) => {
-    const title =
-      isRecord(element) && typeof element.bibleRef === 'string'
-        ? element.bibleRef
-        : `#${position + 1}`;
+    const title = noteTitle(element, position);
     const parsed = backupNoteRules.safeParse(element);
     if (!parsed.success) return reading.skipNote(title, ruleReason(element, parsed.error));
-    try {
-      const note = noteFromBackup(parsed.data, options.userId, options.now);
-      if (seen.has(note.id)) return reading.skipNote(title, REPEATED_ID);
-      seen.add(note.id);
-      notes.push({
-        id: note.id,
-        bibleRef: note.bibleRef.formatted,
-        noteText: note.noteText,
-        createdAt: note.createdAt.toISOString(),
-        updatedAt: note.updatedAt.toISOString(),
-      });
-    } catch (error) {
-      reading.skipNote(title, messageOf(error));
-    }
+    const note = reading.checkNote(parsed.data);
+    if (typeof note === 'string') return reading.skipNote(title, note);
+    if (seen.has(note.id)) return reading.skipNote(title, REPEATED_ID);
+    seen.add(note.id);
+    notes.push(note);
   });
   return notes;
+}
+
+/** One trash entry as it will be restored, or the reason it cannot be. */
+function readTrashEntry(
+  reading: Reading,
+  element: unknown,
+  options: ReadBackupOptions,
+): BackupTrashEntry | string {
+  const isNote = isRecord(element) && 'note' in element;
+  const parsed = isNote
+    ? backupTrashNoteRules.safeParse(element)
+    : backupTrashTeachingRules.safeParse(element);
+  if (!parsed.success) return ruleReason(element, parsed.error);
+  let deletedAt: number;
+  try {
+    deletedAt = readInstant(parsed.data.deletedAt).getTime();
+  } catch (error) {
+    return messageOf(error);
+  }
+  const now = options.now.getTime();
+  if (deletedAt < now - TRASH_KEEP_DAYS * DAY_MS) return TRASH_EXPIRED;
+  // A deletion dated in the future would never expire.
+  const at = new Date(Math.min(deletedAt, now)).toISOString();
+  if ('note' in parsed.data) {
+    const note = reading.checkNote(parsed.data.note);
+    return typeof note === 'string' ? note : { deletedAt: at, note };
+  }
+  const teaching = reading.check(parsed.data.teaching);
+  return typeof teaching === 'string' ? teaching : { deletedAt: at, teaching };
+}
+
+/** The file's trash, one entry per id: the one deleted last. */
+function readTrash(
+  reading: Reading,
+  value: unknown,
+  options: ReadBackupOptions,
+): BackupTrashEntry[] {
+  if (value === undefined) return [];
+  if (!Array.isArray(value)) {
+    reading.skipTrash('—', TRASH_NOT_A_LIST);
+    return [];
+  }
+  const kept = new Map<string, BackupTrashEntry>();
+  value.forEach((element: unknown, position) => {
+    const inner = isRecord(element) ? (element.note ?? element.teaching) : undefined;
+    const title =
+      isRecord(element) && 'note' in element
+        ? noteTitle(inner, position)
+        : titleOf(inner, position);
+    const entry = readTrashEntry(reading, element, options);
+    if (typeof entry === 'string') return reading.skipTrash(title, entry);
+    const id = trashEntryId(entry);
+    const previous = kept.get(id);
+    if (previous && previous.deletedAt > entry.deletedAt) {
+      return reading.skipTrash(trashEntryTitle(entry), REPEATED_TRASH_ID);
+    }
+    if (previous) reading.skipTrash(trashEntryTitle(previous), REPEATED_TRASH_ID);
+    kept.set(id, entry);
+  });
+  return [...kept.values()];
 }
 
 function readSettings(reading: Reading, rest: Record<string, unknown>): BackupSettings {
@@ -327,14 +422,17 @@ export function readBackupText(text: string, options: ReadBackupOptions): ReadBa
     readTeachingElement(reading, form, element, position, parsed?.[position]);
     if ((position + 1) % step === 0) options.onProgress?.(position + 1, elements.length);
   });
-  const notes = Array.isArray(rest.notes) ? readNotes(reading, rest.notes, options) : [];
+  const notes = Array.isArray(rest.notes) ? readNotes(reading, rest.notes) : [];
+  const trash = readTrash(reading, rest.trash, options);
   const settings = readSettings(reading, rest);
   return {
     teachings: reading.teachings,
     notes,
+    trash,
     settings,
     skipped: reading.skipped,
     skippedNotes: reading.skippedNotes,
+    skippedTrash: reading.skippedTrash,
     warnings: reading.warnings,
   };
 }

@@ -1,8 +1,21 @@
 import { trimText } from '../domain';
-import type { BibleNote, BibleNoteRepository, Teaching, TeachingRepository } from '../domain';
+import type {
+  BibleNote,
+  BibleNoteRepository,
+  Teaching,
+  TeachingRepository,
+  TrashRepository,
+  TrashedItem,
+} from '../domain';
 import { BACKUP_FORMAT, BACKUP_VERSION } from './BackupFile';
 import { storedTeachingFields } from './TeachingDto';
-import type { BackupFile, BackupNote, BackupSettings, BackupTeaching } from './BackupFile';
+import type {
+  BackupFile,
+  BackupNote,
+  BackupSettings,
+  BackupTeaching,
+  BackupTrashEntry,
+} from './BackupFile';
 // The thirteen fields of the file, in its order, then the deliveries when
 // there are any (a file of teachings never preached reads as it did before
 // they were kept). The derived counts are not written, and not worked out
@@ -23,21 +36,30 @@ function toBackupNote(note: BibleNote): BackupNote {
   };
 }
 
+function toBackupTrashEntry(item: TrashedItem): BackupTrashEntry {
+  const deletedAt = item.deletedAt.toISOString();
+  return item.kind === 'teaching'
+    ? { deletedAt, teaching: toBackupTeaching(item.teaching) }
+    : { deletedAt, note: toBackupNote(item.note) };
+}
+
 /**
  * Writes the whole library of one user as a backup record, newest change
- * first, with the verse notes and the settings the interface hands in.
+ * first, with the verse notes, the trash and the settings the interface hands in.
  */
 export class ExportBackup {
   constructor(
     private readonly teachingRepository: TeachingRepository,
     private readonly bibleNoteRepository: BibleNoteRepository,
+    private readonly trash: TrashRepository,
   ) {}
 
   async execute(userId: string, settings: BackupSettings = {}): Promise<BackupFile> {
     const owner = trimText(userId);
-    const [teachings, notes] = await Promise.all([
+    const [teachings, notes, trash] = await Promise.all([
       this.teachingRepository.findAll({ userId: owner }),
       this.bibleNoteRepository.findByUser(owner),
+      this.trash.listItems(owner),
     ]);
     return {
       format: BACKUP_FORMAT,
@@ -47,6 +69,7 @@ export class ExportBackup {
       teachingsCount: teachings.length,
       teachings: teachings.map(toBackupTeaching),
       notes: notes.map(toBackupNote),
+      trash: trash.map(toBackupTrashEntry),
       ...settings,
     };
   }

@@ -7,6 +7,7 @@ import { ImportBackup } from './ImportBackup';
 import { PreviewBackupRestore } from './PreviewBackupRestore';
 import { RestoreBackup } from './RestoreBackup';
 import { TeachingRepositoryFake } from './TeachingRepositoryFake';
+import { TrashRepositoryFake } from './TrashRepositoryFake';
 
 const USER = 'pastor-local';
 const EMPTY = 'El contenido del archivo de respaldo está vacío.';
@@ -17,13 +18,15 @@ const MIGRATED = 'Se detectó y migró un archivo de respaldo de Ambovel v1.';
 function setup() {
   const repository = new TeachingRepositoryFake();
   const notes = new BibleNoteRepositoryFake();
+  const trash = new TrashRepositoryFake(repository, notes);
   return {
     repository,
     notes,
-    exportBackup: new ExportBackup(repository, notes),
-    importBackup: new ImportBackup(repository, notes),
-    previewBackupRestore: new PreviewBackupRestore(repository, notes),
-    restoreBackup: new RestoreBackup(repository, notes),
+    trash,
+    exportBackup: new ExportBackup(repository, notes, trash),
+    importBackup: new ImportBackup(repository, notes, trash),
+    previewBackupRestore: new PreviewBackupRestore(repository, notes, trash),
+    restoreBackup: new RestoreBackup(repository, notes, trash),
   };
 }
 
@@ -74,6 +77,7 @@ describe('ExportBackup and ImportBackup', () => {
       'teachingsCount',
       'teachings',
       'notes',
+      'trash',
     ]);
     expect(backup).toMatchObject({
       format: 'ambovel-backup',
@@ -438,5 +442,142 @@ describe('ExportBackup and ImportBackup', () => {
     expect(result.warnings).toContain(
       'No se pudo restaurar el perfil del ministro: no tiene un formato válido.',
     );
+  });
+
+  describe('the trash of the file', () => {
+    const NOW = Date.UTC(2026, 11, 24, 12);
+    const daysAgo = (days: number) => new Date(NOW - days * 24 * 60 * 60 * 1000).toISOString();
+    const teachingEntry = (id: string, days: number, fields: object = {}) => ({
+      deletedAt: daysAgo(days),
+      teaching: { id, title: `Borrada ${id}`, ...fields },
+    });
+    const noteEntry = (id: string, days: number, bibleRef = 'Juan 3:16') => ({
+      deletedAt: daysAgo(days),
+      note: { id, bibleRef, noteText: 'Nota borrada' },
+    });
+    const readAt = (text: string) => readBackupText(text, { userId: USER, now: new Date(NOW) });
+
+    it.each([
+      ['an entry that is no record', 7, '#1', 'No es un registro de enseñanza.'],
+      [
+        'a teaching without a title',
+        { deletedAt: daysAgo(1), teaching: { id: 'x' } },
+        'ID x',
+        "Le falta el campo obligatorio 'teaching.title'.",
+      ],
+      [
+        'no instant of deletion',
+        { teaching: { id: 'x', title: 'Sin fecha' } },
+        'Sin fecha',
+        "Le falta el campo obligatorio 'deletedAt'.",
+      ],
+      [
+        'an unreadable instant of deletion',
+        { deletedAt: 'ayer', teaching: { id: 'x', title: 'Ayer' } },
+        'Ayer',
+        "Fecha no válida: 'ayer'.",
+      ],
+      [
+        'a note with a reference that does not read',
+        noteEntry('n', 1, 'Juan tres'),
+        'Juan tres',
+        "Formato de referencia bíblica inválido: 'Juan tres'. Ejemplos válidos: 'Juan 3:16', 'Romanos 12:1-2', 'Salmos 23'.",
+      ],
+      [
+        'an entry deleted more than 30 days ago',
+        teachingEntry('x', 31),
+        'Borrada x',
+        'Se borró hace más de 30 días: la papelera ya no lo conserva.',
+      ],
+    ])('leaves out %s with a warning and keeps the rest', (_case, bad, title, reason) => {
+      const backup = readAt(file([{ id: 'a', title: 'A' }], { trash: [bad, noteEntry('n2', 29)] }));
+      expect(backup.teachings).toHaveLength(1);
+      expect(backup.trash.map((entry) => ('note' in entry ? entry.note.id : ''))).toEqual(['n2']);
+      expect(backup.skippedTrash).toEqual([{ title, reason }]);
+      expect(backup.warnings).toEqual([
+        `No se pudo restaurar de la papelera '${title}': ${reason}`,
+      ]);
+    });
+
+    it('takes the latest deletion of a repeated id, dates a future one now, and survives a garbled trash', () => {
+      const { trash, skippedTrash } = readAt(
+        file([], {
+          trash: [
+            teachingEntry('r', 9, { title: 'Antes' }),
+            teachingEntry('r', 2),
+            teachingEntry('f', -5),
+          ],
+        }),
+      );
+      expect(
+        trash.map((entry) => ['teaching' in entry && entry.teaching.title, entry.deletedAt]),
+      ).toEqual([
+        ['Borrada r', daysAgo(2)],
+        ['Borrada f', daysAgo(0)],
+      ]);
+      expect(skippedTrash.map((item) => item.title)).toEqual(['Antes']);
+
+      const garbled = readAt(file([{ id: 'a', title: 'A' }], { trash: { teaching: 'x' } }));
+      expect([garbled.teachings.length, garbled.trash.length, garbled.skippedTrash.length]).toEqual(
+        [1, 0, 1],
+      );
+    });
+
+    it('previews and restores into the trash only what neither the library nor the trash holds', async () => {
+      const { repository, notes, trash, previewBackupRestore, restoreBackup } = setup();
+      await repository.save(new Teaching({ id: 'vivo', userId: USER, title: 'Vivo aquí' }));
+      await trash.add([
+        {
+          kind: 'note',
+          deletedAt: new Date(NOW),
+          note: new BibleNote({
+            id: 'ya',
+            userId: USER,
+            bibleRef: BiblicalReference.parse('Juan 1:1'),
+            noteText: 'x',
+          }),
+        },
+      ]);
+      const backup = readAt(
+        file([{ id: 'del-archivo', title: 'Del archivo' }], {
+          trash: [
+            teachingEntry('vivo', 1),
+            noteEntry('ya', 1),
+            teachingEntry('del-archivo', 1),
+            teachingEntry('nueva', 3, { userId: 'otro' }),
+            noteEntry('n-nueva', 4),
+          ],
+        }),
+      );
+      expect((await previewBackupRestore.execute(backup, USER)).trashCount).toBe(2);
+
+      const result = await restoreBackup.execute(backup, USER);
+      expect(result.trashImportedCount).toBe(2);
+      expect(result.skippedTrash.map((item) => item.title)).toEqual([
+        'Borrada vivo',
+        'Juan 3:16',
+        'Borrada del-archivo',
+      ]);
+      expect((await trash.list(USER)).map((entry) => [entry.id, entry.userId])).toEqual([
+        ['ya', USER],
+        ['nueva', USER],
+        ['n-nueva', USER],
+      ]);
+      expect((await repository.findById('vivo'))?.title).toBe('Vivo aquí');
+      expect(await repository.findById('nueva')).toBeNull();
+      expect(await notes.findById('n-nueva')).toBeNull();
+    });
+
+    it('imports a file without a trash exactly as before', async () => {
+      const { importBackup, trash } = setup();
+      const result = await importBackup.execute(file([{ id: 'a', title: 'A' }]), USER);
+      expect(result).toMatchObject({
+        importedCount: 1,
+        trashImportedCount: 0,
+        skippedTrash: [],
+        warnings: [],
+      });
+      expect(await trash.list(USER)).toEqual([]);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import type { BibleNoteRepository, TeachingRepository } from '../domain';
+import type { BibleNoteRepository, TeachingRepository, TrashRepository } from '../domain';
 import type { ImportResult } from './BackupFile';
 import { readBackupText } from './BackupReading';
 import { RestoreBackup } from './RestoreBackup';
@@ -11,8 +11,12 @@ import { RestoreBackup } from './RestoreBackup';
 export class ImportBackup {
   private readonly restore: RestoreBackup;
 
-  constructor(teachingRepository: TeachingRepository, bibleNoteRepository: BibleNoteRepository) {
-    this.restore = new RestoreBackup(teachingRepository, bibleNoteRepository);
+  constructor(
+    teachingRepository: TeachingRepository,
+    bibleNoteRepository: BibleNoteRepository,
+    trash: TrashRepository,
+  ) {
+    this.restore = new RestoreBackup(teachingRepository, bibleNoteRepository, trash);
   }
 
   async execute(text: string, userId: string): Promise<ImportResult> {

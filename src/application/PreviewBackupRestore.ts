@@ -1,4 +1,5 @@
-import type { BibleNoteRepository, TeachingRepository } from '../domain';
+import type { BibleNoteRepository, TeachingRepository, TrashRepository } from '../domain';
+import { trashEntryId } from './BackupFile';
 import type { ReadBackup } from './BackupReading';
 
 /** How the file's records meet the local ones of one kind. */
@@ -14,6 +15,8 @@ export interface RestoreCounts {
 export interface RestorePreview {
   teachings: RestoreCounts;
   notes: RestoreCounts;
+  /** Entries of the file's trash that would go into the trash: those neither here nor restored to the library. */
+  trashCount: number;
 }
 
 interface Dated {
@@ -48,16 +51,24 @@ export class PreviewBackupRestore {
   constructor(
     private readonly teachingRepository: TeachingRepository,
     private readonly bibleNoteRepository: BibleNoteRepository,
+    private readonly trash: TrashRepository,
   ) {}
 
   async execute(backup: ReadBackup, userId: string): Promise<RestorePreview> {
-    const [teachings, notes] = await Promise.all([
+    const [teachings, notes, trash] = await Promise.all([
       this.teachingRepository.findAll({ userId }),
       this.bibleNoteRepository.findByUser(userId),
+      backup.trash.length > 0 ? this.trash.list(userId) : [],
+    ]);
+    const taken = new Set([
+      ...[...teachings, ...notes, ...trash, ...backup.teachings, ...backup.notes].map(
+        (record) => record.id,
+      ),
     ]);
     return {
       teachings: countAgainst(backup.teachings, changedAtById(teachings)),
       notes: countAgainst(backup.notes, changedAtById(notes)),
+      trashCount: backup.trash.filter((entry) => !taken.has(trashEntryId(entry))).length,
     };
   }
 }

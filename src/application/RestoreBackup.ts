@@ -1,5 +1,12 @@
-import type { BibleNoteRepository, Teaching, TeachingRepository } from '../domain';
+import type {
+  BibleNoteRepository,
+  Teaching,
+  TeachingRepository,
+  TrashRepository,
+  TrashedItem,
+} from '../domain';
 import { noteFromBackup, teachingFromBackup } from './BackupEntities';
+import { trashEntryTitle } from './BackupFile';
 import type { ImportResult } from './BackupFile';
 import type { ReadBackup } from './BackupReading';
 import { changedAtById } from './PreviewBackupRestore';
@@ -15,6 +22,8 @@ export interface RestoreOptions {
 // page's thread short, so the page answers while a large file is restored.
 const BATCH_ITEMS = 400;
 const BATCH_CHARS = 1_000_000;
+
+const ALREADY_HERE = 'Este equipo ya lo tiene en la biblioteca o en la papelera.';
 
 function pause(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
@@ -37,6 +46,7 @@ export class RestoreBackup {
   constructor(
     private readonly teachingRepository: TeachingRepository,
     private readonly bibleNoteRepository: BibleNoteRepository,
+    private readonly trash: TrashRepository,
   ) {}
 
   async execute(
@@ -53,10 +63,14 @@ export class RestoreBackup {
       notesImportedCount: 0,
       notesKeptNewerCount: 0,
       skippedNotes: [...backup.skippedNotes],
+      trashImportedCount: 0,
+      skippedTrash: [...backup.skippedTrash],
       settings: backup.settings,
     };
     await this.restoreTeachings(backup, userId, keepNewer, result, options.onProgress);
     await this.restoreNotes(backup, userId, keepNewer, result);
+    // After the library, so that an entry the file also restored there stays out of the trash.
+    await this.restoreTrash(backup, userId, result);
     return result;
   }
 
@@ -128,6 +142,55 @@ export class RestoreBackup {
   private skip(result: ImportResult, title: string, reason: string): void {
     result.skipped.push({ title, reason });
     result.warnings.push(`No se pudo restaurar el ítem '${title}': ${reason}`);
+  }
+
+  /**
+   * The file's trash goes back into the trash, never into the library. An
+   * entry whose id the library or the trash already holds is left out: the
+   * record here is the one the user has been working with.
+   */
+  private async restoreTrash(
+    backup: ReadBackup,
+    userId: string,
+    result: ImportResult,
+  ): Promise<void> {
+    if (backup.trash.length === 0) return;
+    const now = new Date();
+    const items: { item: TrashedItem; title: string }[] = [];
+    for (const entry of backup.trash) {
+      const deletedAt = new Date(entry.deletedAt);
+      const title = trashEntryTitle(entry);
+      try {
+        const item: TrashedItem =
+          'note' in entry
+            ? { kind: 'note', deletedAt, note: noteFromBackup(entry.note, userId, now) }
+            : {
+                kind: 'teaching',
+                deletedAt,
+                teaching: teachingFromBackup(entry.teaching, userId, now),
+              };
+        items.push({ item, title });
+      } catch (error) {
+        this.skipTrash(result, title, messageOf(error));
+      }
+    }
+    let added: ReadonlySet<string>;
+    try {
+      added = new Set(await this.trash.add(items.map(({ item }) => item)));
+    } catch (error) {
+      for (const { title } of items) this.skipTrash(result, title, messageOf(error));
+      return;
+    }
+    for (const { item, title } of items) {
+      const id = item.kind === 'note' ? item.note.id : item.teaching.id;
+      if (added.has(id)) result.trashImportedCount += 1;
+      else this.skipTrash(result, title, ALREADY_HERE);
+    }
+  }
+
+  private skipTrash(result: ImportResult, title: string, reason: string): void {
+    result.skippedTrash.push({ title, reason });
+    result.warnings.push(`No se pudo restaurar de la papelera '${title}': ${reason}`);
   }
 
   private async restoreNotes(

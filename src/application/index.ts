@@ -21,6 +21,7 @@ export type {
   BackupProfile,
   BackupSettings,
   BackupTheme,
+  BackupTrashEntry,
   LegacyBackupItem,
   ImportResult,
   SkippedItem,

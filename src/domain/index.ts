@@ -37,7 +37,7 @@ export type {
   TeachingHistoryRepository,
 } from './TeachingHistory';
 export { TRASH_KEEP_DAYS } from './Trash';
-export type { TrashEntry, TrashKind, TrashRepository } from './Trash';
+export type { TrashEntry, TrashKind, TrashRepository, TrashedItem } from './Trash';
 export type { UnreadableRecord, UnreadableRecordSource } from './UnreadableRecord';
 export { StrongEntry, DEFAULT_STRONG_CATEGORY } from './StrongEntry';
 export type { StrongEntryProps, StrongLanguage, StrongRendering } from './StrongEntry';

@@ -132,3 +132,55 @@ describe('the trash', () => {
     expect((await archive.list(USER)).map((entry) => entry.id)).toEqual(['nuevo']);
   });
 });
+
+describe('the trash in a backup', () => {
+  it('goes with the file into a fresh library’s trash, and comes back from there', async () => {
+    const source = new DeviceForTests().openTab();
+    const kept = await source.createTeaching.execute({ userId: USER, title: 'Fe' });
+    const deleted = await source.createTeaching.execute({
+      userId: USER,
+      title: 'Amor',
+      content: '<p>Dios es amor</p>',
+    });
+    await source.bibleNoteRepository.save(
+      new BibleNote({
+        id: 'vnote-1',
+        userId: USER,
+        bibleRef: BiblicalReference.parse('Juan 3:16'),
+        noteText: 'De tal manera',
+      }),
+    );
+    await source.deleteTeaching.execute(deleted.id, USER);
+    await source.deleteBibleNote.execute('vnote-1');
+    const text = JSON.stringify(await source.exportBackup.execute(USER));
+
+    const target = new DeviceForTests().openTab();
+    const result = await target.importBackup.execute(text, USER);
+    expect(result).toMatchObject({ importedCount: 1, trashImportedCount: 2, warnings: [] });
+    expect((await target.getTeachings.execute({ userId: USER })).map((t) => t.id)).toEqual([
+      kept.id,
+    ]);
+    expect(await target.bibleNoteRepository.findByUser(USER)).toEqual([]);
+    const trash = await target.getTrash.execute(USER);
+    expect(trash.map((entry) => `${entry.kind} ${entry.label}`).sort()).toEqual([
+      'note Juan 3:16',
+      'teaching Amor',
+    ]);
+
+    // The same file again adds nothing twice.
+    const again = await target.importBackup.execute(text, USER);
+    expect([again.trashImportedCount, again.skippedTrash.length]).toEqual([0, 2]);
+    expect(await target.getTrash.execute(USER)).toHaveLength(2);
+
+    await target.restoreFromTrash.execute(deleted.id, USER);
+    await target.restoreFromTrash.execute('vnote-1', USER);
+    expect(await target.getTeachingById.execute(deleted.id, USER)).toMatchObject({
+      title: 'Amor',
+      content: '<p>Dios es amor</p>',
+    });
+    expect((await target.bibleNoteRepository.findByUser(USER)).map((n) => n.noteText)).toEqual([
+      'De tal manera',
+    ]);
+    expect(await target.getTrash.execute(USER)).toEqual([]);
+  });
+});

@@ -1,12 +1,16 @@
+import { toBibleNoteDto } from '../application';
 import { TRASH_KEEP_DAYS } from '../domain';
 import type {
+  BibleNote,
   SnapshotReason,
   Teaching,
   TeachingHistoryRepository,
   TeachingSnapshot,
   TrashEntry,
   TrashRepository,
+  TrashedItem,
 } from '../domain';
+import { noteFromStored } from './IndexedDbBibleNoteRepository';
 import type { IndexedDbTeachingRepository } from './IndexedDbTeachingRepository';
 import { readOrWarn } from './IndexedDbTeachingRepository';
 import type {
@@ -68,6 +72,29 @@ function toTrashEntry(stored: StoredTrashEntry): TrashEntry {
   };
 }
 
+/** The record a trash entry keeps, or null with a warning when it no longer reads. */
+function trashedItem(stored: StoredTrashEntry): TrashedItem | null {
+  const deletedAt = new Date(stored.deletedAt);
+  if (stored.kind === 'teaching') {
+    const teaching = readOrWarn(stored.record as StoredTeaching);
+    return teaching ? { kind: 'teaching', deletedAt, teaching } : null;
+  }
+  try {
+    return { kind: 'note', deletedAt, note: noteFromStored(stored.record as StoredNote) };
+  } catch (error) {
+    console.warn(`[IndexedDbLibraryArchive] Nota ilegible en la papelera ${stored.id}:`, error);
+    return null;
+  }
+}
+
+function itemId(item: TrashedItem): string {
+  return item.kind === 'teaching' ? item.teaching.id : item.note.id;
+}
+
+function storedNote(note: BibleNote, revision: number): StoredNote {
+  return { ...toBibleNoteDto(note), revision };
+}
+
 function teachingRange(teachingId: string): IDBKeyRange {
   return IDBKeyRange.bound([teachingId, ''], [teachingId, '\uffff']);
 }
@@ -121,11 +148,45 @@ export class IndexedDbLibraryArchive implements TeachingHistoryRepository, Trash
   }
 
   async list(userId: string): Promise<TrashEntry[]> {
+    return (await this.entriesOf(userId)).map(toTrashEntry);
+  }
+
+  async listItems(userId: string): Promise<TrashedItem[]> {
+    return (await this.entriesOf(userId)).map(trashedItem).filter((item) => item !== null);
+  }
+
+  async add(items: readonly TrashedItem[]): Promise<string[]> {
+    if (items.length === 0) return [];
+    return this.store.write(['teachingRows', 'notes', 'trash', 'tombstones'], async (tx) => {
+      const added: string[] = [];
+      for (const item of items) {
+        const id = itemId(item);
+        const library = tx.objectStore(item.kind === 'teaching' ? 'teachingRows' : 'notes');
+        if ((await library.get(id)) || (await tx.objectStore('trash').get(id))) continue;
+        // A restore from the trash writes on top of the last revision a tab may still hold.
+        const revision = (await tx.objectStore('tombstones').get(id))?.revision ?? 0;
+        await tx.objectStore('trash').put({
+          id,
+          kind: item.kind,
+          userId: item.kind === 'teaching' ? item.teaching.userId : item.note.userId,
+          label: item.kind === 'teaching' ? item.teaching.title : item.note.bibleRef.formatted,
+          deletedAt: item.deletedAt.toISOString(),
+          record:
+            item.kind === 'teaching'
+              ? toStoredTeaching(item.teaching, revision, null)
+              : storedNote(item.note, revision),
+        });
+        added.push(id);
+      }
+      return added;
+    });
+  }
+
+  private async entriesOf(userId: string): Promise<StoredTrashEntry[]> {
     const entries = await this.store.read(['trash'], (tx) => tx.objectStore('trash').getAll());
     return entries
       .filter((entry) => entry.userId === userId)
-      .sort((a, b) => b.deletedAt.localeCompare(a.deletedAt))
-      .map(toTrashEntry);
+      .sort((a, b) => b.deletedAt.localeCompare(a.deletedAt));
   }
 
   async restore(id: string): Promise<TrashEntry | null> {

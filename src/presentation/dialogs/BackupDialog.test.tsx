@@ -46,6 +46,8 @@ const emptyResult: ImportResult = {
   notesImportedCount: 0,
   notesKeptNewerCount: 0,
   skippedNotes: [],
+  trashImportedCount: 0,
+  skippedTrash: [],
   settings: {},
 };
 

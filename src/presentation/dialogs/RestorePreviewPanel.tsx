@@ -24,7 +24,9 @@ export function RestorePreviewPanel({
 }: Props) {
   const { newCount, replaceCount, localNewerCount } = preview.teachings;
   const hasSettings = Object.keys(backup.settings).length > 0;
-  const isEmpty = newCount + replaceCount === 0 && backup.notes.length === 0 && !hasSettings;
+  const { trashCount } = preview;
+  const isEmpty =
+    newCount + replaceCount + trashCount === 0 && backup.notes.length === 0 && !hasSettings;
   return (
     <section className="restore-preview" aria-labelledby="restore-preview-title">
       <h3 id="restore-preview-title" className="restore-preview-title">
@@ -45,6 +47,7 @@ export function RestorePreviewPanel({
             )}
           </li>
           {backup.notes.length > 0 && <li>{texts.previewNotes(backup.notes.length)}</li>}
+          {trashCount > 0 && <li>{texts.previewTrash(trashCount)}</li>}
           {hasSettings && <li>{texts.previewSettings}</li>}
         </ul>
       )}

@@ -14,6 +14,7 @@ export interface RestoreTexts {
   previewLocalNewer: (count: number) => string;
   previewSkipped: (count: number) => string;
   previewNotes: (count: number) => string;
+  previewTrash: (count: number) => string;
   previewSettings: string;
   previewNothing: string;
   choiceLegend: string;
@@ -26,6 +27,8 @@ export interface RestoreTexts {
   keptNewer: (count: number) => string;
   notesRestored: (count: number) => string;
   notesSkipped: (count: number) => string;
+  trashRestored: (count: number) => string;
+  trashSkipped: (count: number) => string;
   settingsRestored: string;
   storageUsed: (used: string, quota: string) => string;
   storageKept: string;

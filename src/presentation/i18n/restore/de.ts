@@ -16,6 +16,8 @@ export const de: RestoreTexts = {
   previewSkipped: (count) =>
     `${count} ${plural(count, 'kann', 'können')} nicht gelesen werden und ${plural(count, 'wird', 'werden')} übersprungen`,
   previewNotes: (count) => `${count} ${plural(count, 'Bibelnotiz', 'Bibelnotizen')}`,
+  previewTrash: (count) =>
+    `${count} ${plural(count, 'gelöschtes Element, das', 'gelöschte Elemente, die')} wieder in den Papierkorb ${plural(count, 'kommt', 'kommen')}`,
   previewSettings: 'Das Predigerprofil, die Sprache und das Design aus der Datei',
   previewNothing: 'Die Datei enthält keine Lehren zum Wiederherstellen.',
   choiceLegend: 'Wenn eine Lehre auf diesem Gerät schon existiert',
@@ -31,6 +33,10 @@ export const de: RestoreTexts = {
     `${count} ${plural(count, 'Bibelnotiz wurde', 'Bibelnotizen wurden')} wiederhergestellt.`,
   notesSkipped: (count) =>
     `${count} ${plural(count, 'Notiz konnte', 'Notizen konnten')} nicht wiederhergestellt werden.`,
+  trashRestored: (count) =>
+    `${count} ${plural(count, 'gelöschtes Element kam', 'gelöschte Elemente kamen')} zurück in den Papierkorb.`,
+  trashSkipped: (count) =>
+    `${count} ${plural(count, 'Element des Papierkorbs konnte', 'Elemente des Papierkorbs konnten')} nicht wiederhergestellt werden.`,
   settingsRestored: 'Das Predigerprofil, die Sprache und das Design wurden wiederhergestellt.',
   storageUsed: (used, quota) =>
     `Die Daten von Ambovel belegen ${used} der ${quota}, die dieser Browser ihnen erlaubt.`,

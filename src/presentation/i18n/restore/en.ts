@@ -15,6 +15,8 @@ export const en: RestoreTexts = {
     `of these, ${count} ${plural(count, 'has', 'have')} newer changes here than in the file`,
   previewSkipped: (count) => `${count} cannot be read and will be skipped`,
   previewNotes: (count) => `${count} Bible ${plural(count, 'note', 'notes')}`,
+  previewTrash: (count) =>
+    `${count} deleted ${plural(count, 'item, which goes', 'items, which go')} back to the Trash`,
   previewSettings: 'The minister profile, language and theme saved in the file',
   previewNothing: 'The file holds no teachings to restore.',
   choiceLegend: 'When a teaching already exists on this device',
@@ -28,6 +30,10 @@ export const en: RestoreTexts = {
     `${count} ${plural(count, 'was', 'were')} kept because the copy on this device was newer.`,
   notesRestored: (count) => `${count} Bible ${plural(count, 'note was', 'notes were')} restored.`,
   notesSkipped: (count) => `${count} ${plural(count, 'note', 'notes')} could not be restored.`,
+  trashRestored: (count) =>
+    `${count} deleted ${plural(count, 'item was', 'items were')} put back in the Trash.`,
+  trashSkipped: (count) =>
+    `${count} ${plural(count, 'item', 'items')} of the Trash could not be restored.`,
   settingsRestored: 'The minister profile, language and theme were restored.',
   storageUsed: (used, quota) =>
     `Ambovel's data takes ${used} of the ${quota} this browser allows it.`,

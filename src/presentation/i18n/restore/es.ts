@@ -16,6 +16,8 @@ export const es: RestoreTexts = {
   previewSkipped: (count) =>
     `${count} no se ${plural(count, 'puede', 'pueden')} leer y se ${plural(count, 'omitirá', 'omitirán')}`,
   previewNotes: (count) => `${count} ${plural(count, 'nota bíblica', 'notas bíblicas')}`,
+  previewTrash: (count) =>
+    `${count} ${plural(count, 'elemento borrado, que volverá', 'elementos borrados, que volverán')} a la Papelera`,
   previewSettings: 'El perfil del ministro, el idioma y el tema guardados en el archivo',
   previewNothing: 'El archivo no contiene enseñanzas que restaurar.',
   choiceLegend: 'Cuando una enseñanza ya existe en este equipo',
@@ -31,6 +33,10 @@ export const es: RestoreTexts = {
     `Se ${plural(count, 'restauró', 'restauraron')} ${count} ${plural(count, 'nota bíblica', 'notas bíblicas')}.`,
   notesSkipped: (count) =>
     `${count} ${plural(count, 'nota no se pudo', 'notas no se pudieron')} restaurar.`,
+  trashRestored: (count) =>
+    `Se ${plural(count, 'devolvió', 'devolvieron')} ${count} ${plural(count, 'elemento borrado', 'elementos borrados')} a la Papelera.`,
+  trashSkipped: (count) =>
+    `${count} ${plural(count, 'elemento de la Papelera no se restauró', 'elementos de la Papelera no se restauraron')}.`,
   settingsRestored: 'Se restauraron el perfil del ministro, el idioma y el tema.',
   storageUsed: (used, quota) =>
     `Los datos de Ambovel ocupan ${used} de los ${quota} que este navegador les permite.`,

@@ -17,6 +17,8 @@ export const fr: RestoreTexts = {
   previewSkipped: (count) =>
     `${count} ${plural(count, 'ne peut pas être lu et sera ignoré', 'ne peuvent pas être lus et seront ignorés')}`,
   previewNotes: (count) => `${count} ${plural(count, 'note biblique', 'notes bibliques')}`,
+  previewTrash: (count) =>
+    `${count} ${plural(count, 'élément supprimé, qui retourne', 'éléments supprimés, qui retournent')} dans la Corbeille`,
   previewSettings: 'Le profil du ministre, la langue et le thème enregistrés dans le fichier',
   previewNothing: 'Le fichier ne contient aucun enseignement à restaurer.',
   choiceLegend: 'Quand un enseignement existe déjà sur cet appareil',
@@ -32,6 +34,10 @@ export const fr: RestoreTexts = {
     `${count} ${plural(count, 'note biblique a été restaurée', 'notes bibliques ont été restaurées')}.`,
   notesSkipped: (count) =>
     `${count} ${plural(count, 'note n’a pas pu être restaurée', 'notes n’ont pas pu être restaurées')}.`,
+  trashRestored: (count) =>
+    `${count} ${plural(count, 'élément supprimé est retourné', 'éléments supprimés sont retournés')} dans la Corbeille.`,
+  trashSkipped: (count) =>
+    `${count} ${plural(count, 'élément de la Corbeille n’a pas pu être restauré', 'éléments de la Corbeille n’ont pas pu être restaurés')}.`,
   settingsRestored: 'Le profil du ministre, la langue et le thème ont été restaurés.',
   storageUsed: (used, quota) =>
     `Les données d’Ambovel occupent ${used} sur les ${quota} que ce navigateur leur accorde.`,

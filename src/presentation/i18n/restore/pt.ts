@@ -16,6 +16,8 @@ export const pt: RestoreTexts = {
   previewSkipped: (count) =>
     `${count} não ${plural(count, 'pode', 'podem')} ser ${plural(count, 'lido e será omitido', 'lidos e serão omitidos')}`,
   previewNotes: (count) => `${count} ${plural(count, 'nota bíblica', 'notas bíblicas')}`,
+  previewTrash: (count) =>
+    `${count} ${plural(count, 'item excluído, que volta', 'itens excluídos, que voltam')} para a Lixeira`,
   previewSettings: 'O perfil do ministro, o idioma e o tema salvos no arquivo',
   previewNothing: 'O arquivo não contém ensinos para restaurar.',
   choiceLegend: 'Quando um ensino já existe neste dispositivo',
@@ -31,6 +33,10 @@ export const pt: RestoreTexts = {
     `${plural(count, 'Foi restaurada', 'Foram restauradas')} ${count} ${plural(count, 'nota bíblica', 'notas bíblicas')}.`,
   notesSkipped: (count) =>
     `${count} ${plural(count, 'nota não pôde', 'notas não puderam')} ser restaurada${plural(count, '', 's')}.`,
+  trashRestored: (count) =>
+    `${count} ${plural(count, 'item excluído voltou', 'itens excluídos voltaram')} para a Lixeira.`,
+  trashSkipped: (count) =>
+    `${count} ${plural(count, 'item da Lixeira não pôde ser restaurado', 'itens da Lixeira não puderam ser restaurados')}.`,
   settingsRestored: 'O perfil do ministro, o idioma e o tema foram restaurados.',
   storageUsed: (used, quota) =>
     `Os dados do Ambovel ocupam ${used} dos ${quota} que este navegador lhes permite.`,
