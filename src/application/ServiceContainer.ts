@@ -23,6 +23,9 @@ import { GetChapterTagging } from './GetChapterTagging';
 import { GetStrongEntryByCode } from './GetStrongEntryByCode';
 import { GetTeachingById } from './GetTeachingById';
 import { GetTeachings } from './GetTeachings';
+import { GetTeachingRows, rowsOfRepository } from './GetTeachingRows';
+import type { TeachingRowSource } from './TeachingRowSource';
+import type { LibrarySearch } from './LibrarySearch';
 import { GetTheologicalTerms } from './GetTheologicalTerms';
 import { GetUnreadableRecords } from './GetUnreadableRecords';
 import { ImportBackup } from './ImportBackup';
@@ -58,6 +61,10 @@ export interface ServiceRepositories {
   storageUsage: StorageUsage;
   editJournal: EditJournal;
   libraryChanges: LibraryChanges;
+  /** The list rows kept apart from the bodies; made from whole teachings when left out. */
+  teachingRows?: TeachingRowSource;
+  /** Starts a search over the library that reads the teachings from the store itself. */
+  openLibrarySearch: () => LibrarySearch;
 }
 
 /** Every repository and use case of the application, by name. */
@@ -70,6 +77,8 @@ export interface ServiceContainer {
   readonly createTeaching: CreateTeaching;
   readonly updateTeaching: UpdateTeaching;
   readonly getTeachings: GetTeachings;
+  /** The list without the bodies: what start-up reads. */
+  readonly getTeachingRows: GetTeachingRows;
   readonly getTeachingById: GetTeachingById;
   readonly deleteTeaching: DeleteTeaching;
   readonly toggleFavoriteTeaching: ToggleFavoriteTeaching;
@@ -105,6 +114,8 @@ export interface ServiceContainer {
   readonly editJournal: EditJournal;
   /** Hears what other tabs and windows commit to the library. */
   readonly libraryChanges: LibraryChanges;
+  /** A new search over the whole library, fed from the store; its user disposes of it. */
+  readonly openLibrarySearch: () => LibrarySearch;
 }
 
 /** Builds every use case on the repositories it works with. */
@@ -123,6 +134,8 @@ export function assembleServiceContainer(repositories: ServiceRepositories): Ser
     storageUsage,
     editJournal,
     libraryChanges,
+    teachingRows = rowsOfRepository(teachingRepository),
+    openLibrarySearch,
   } = repositories;
   return {
     teachingRepository,
@@ -133,6 +146,7 @@ export function assembleServiceContainer(repositories: ServiceRepositories): Ser
     createTeaching: new CreateTeaching(teachingRepository),
     updateTeaching: new UpdateTeaching(teachingRepository),
     getTeachings: new GetTeachings(teachingRepository),
+    getTeachingRows: new GetTeachingRows(teachingRows),
     getTeachingById: new GetTeachingById(teachingRepository),
     deleteTeaching: new DeleteTeaching(teachingRepository),
     toggleFavoriteTeaching: new ToggleFavoriteTeaching(teachingRepository),
@@ -164,5 +178,6 @@ export function assembleServiceContainer(repositories: ServiceRepositories): Ser
     storageUsage,
     editJournal,
     libraryChanges,
+    openLibrarySearch,
   };
 }

@@ -1,6 +1,10 @@
 // Public surface of the application layer.
 export type { TeachingDto } from './TeachingDto';
 export { toTeachingDto } from './TeachingDto';
+export type { TeachingRowDto } from './TeachingRowDto';
+export { toTeachingRowDto, excerptOf, EXCERPT_LENGTH } from './TeachingRowDto';
+export type { TeachingRowSource } from './TeachingRowSource';
+export { GetTeachingRows } from './GetTeachingRows';
 export { InputValidationError } from './InputValidationError';
 export type {
   CreateTeachingInput,
@@ -32,7 +36,7 @@ export type { ReadBackup, ReadBackupOptions } from './BackupReading';
 export { BACKUP_MEDIA_TYPE, BACKUP_READ_FAILED } from './BackupFiles';
 export type { BackupFiles, BackupReadProgress } from './BackupFiles';
 export { MAX_LIBRARY_QUERY_LENGTH } from './LibrarySearch';
-export type { LibrarySearch, SearchableTeaching } from './LibrarySearch';
+export type { LibrarySearch, LibrarySearchEntry, SearchableTeaching } from './LibrarySearch';
 export { ExportBackup } from './ExportBackup';
 export { ImportBackup } from './ImportBackup';
 export { PreviewBackupRestore } from './PreviewBackupRestore';

@@ -21,8 +21,7 @@ export class DeferredBibleRepository implements BibleRepository {
   getVerseText: Call<'getVerseText'> = async (...args) =>
     (await this.repository()).getVerseText(...args);
 
-  getChapter: Call<'getChapter'> = async (...args) =>
-    (await this.repository()).getChapter(...args);
+  getChapter: Call<'getChapter'> = async (...args) => (await this.repository()).getChapter(...args);
 
   countChapters: Call<'countChapters'> = async (...args) =>
     (await this.repository()).countChapters(...args);

@@ -1,3 +1,5 @@
+import { excerptOf } from '../application';
+import type { TeachingRowDto, TeachingRowSource } from '../application';
 import { DomainError, RevisionConflictError, trimText } from '../domain';
 import type { SnapshotReason, Teaching, TeachingFilter, TeachingRepository } from '../domain';
 import type { LibraryStoreName, StoredTeaching, StoredTeachingRow } from './LibraryDatabase';
@@ -68,7 +70,7 @@ function changed(teaching: { id: string }, deleted = false): LibraryChange[] {
  * revision check of `save` happens inside that transaction, so two tabs can
  * never both write on top of the same revision.
  */
-export class IndexedDbTeachingRepository implements TeachingRepository {
+export class IndexedDbTeachingRepository implements TeachingRepository, TeachingRowSource {
   private readonly store: LibraryStore;
   private readonly now: () => Date;
   private readonly retryDelayMs: number;
@@ -118,16 +120,32 @@ export class IndexedDbTeachingRepository implements TeachingRepository {
   }
 
   /** The list rows of one user's readable teachings, newest change first, without a body read. */
-  async listRows(
-    userId: string,
-  ): Promise<{ rows: StoredTeachingRow[]; unreadable: StoredTeachingRow[] }> {
-    const rows = await this.store.read(['teachingRows'], (tx) =>
-      tx.objectStore('teachingRows').index('byUser').getAll(userId),
+  async listRows(userId: string): Promise<TeachingRowDto[]> {
+    const stored = await this.reading([], (store) =>
+      store.read(['teachingRows', 'teachingBodies'], async (tx) => {
+        const rows = await tx.objectStore('teachingRows').index('byUser').getAll(userId);
+        const bodies = tx.objectStore('teachingBodies');
+        // A row written before rows kept the start of the body has it read here.
+        return Promise.all(
+          rows.map(async (row) =>
+            typeof row.excerpt === 'string'
+              ? row
+              : { ...row, excerpt: excerptOf((await bodies.get(row.id))?.content ?? '') },
+          ),
+        );
+      }),
     );
-    const readable: StoredTeachingRow[] = [];
-    const unreadable: StoredTeachingRow[] = [];
-    for (const row of rows) (isReadableRow(row) ? readable : unreadable).push(row);
-    return { rows: readable.sort(byNewestChange), unreadable };
+    const rows = stored.filter((row) => !this.unsaved.has(row.id));
+    for (const held of this.unsaved.values()) {
+      if (!('deleted' in held) && held.teaching.row.userId === userId) rows.push(held.teaching.row);
+    }
+    return rows
+      .filter(isReadableRow)
+      .sort(byNewestChange)
+      .map(({ lastSnapshotAt: _lastSnapshotAt, ...row }) => ({
+        ...row,
+        excerpt: row.excerpt ?? '',
+      }));
   }
 
   /**

@@ -1,21 +1,36 @@
-import type { LibrarySearch, SearchableTeaching } from '../application';
-import { LibrarySearchIndex } from './LibrarySearchIndex';
+import type { LibrarySearch, LibrarySearchEntry } from '../application';
+import type { LibraryDb } from './LibraryDatabase';
+import { LibrarySearchFeed } from './LibrarySearchFeed';
+import { readSearchable } from './readSearchable';
 
 /** The library search on the calling thread, where no worker can be started (tests, Node). */
 export class InlineLibrarySearch implements LibrarySearch {
-  private readonly index = new LibrarySearchIndex();
+  private readonly listeners = new Set<(isReady: boolean) => void>();
+  private readonly feed: LibrarySearchFeed;
 
-  put(teachings: readonly SearchableTeaching[]): void {
-    this.index.put(teachings);
+  constructor(database: Promise<LibraryDb>) {
+    this.feed = new LibrarySearchFeed(
+      async (ids) => readSearchable(await database, ids),
+      (isReady) => {
+        for (const listener of this.listeners) listener(isReady);
+      },
+    );
   }
 
-  remove(ids: readonly string[]): void {
-    this.index.remove(ids);
+  sync(entries: readonly LibrarySearchEntry[]): void {
+    this.feed.sync(entries);
   }
 
   async search(query: string): Promise<ReadonlySet<string>> {
-    return new Set(this.index.search(query));
+    return new Set(await this.feed.search(query));
   }
 
-  dispose(): void {}
+  onReadyChange(listener: (isReady: boolean) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  dispose(): void {
+    this.listeners.clear();
+  }
 }

@@ -1,6 +1,6 @@
 import { wrap } from 'idb';
 import type { DBSchema, IDBPDatabase, IDBPTransaction, StoreNames } from 'idb';
-import type { TeachingDto } from '../application';
+import type { TeachingRowDto } from '../application';
 
 /** The browser database that holds the whole library. */
 export const LIBRARY_DATABASE_NAME = 'ambovel-library';
@@ -8,11 +8,13 @@ export const LIBRARY_DATABASE_NAME = 'ambovel-library';
 export const LIBRARY_SCHEMA_VERSION = 1;
 
 /**
- * What the teaching list needs of a teaching, without its body: the record
- * the interface sees minus `content`, plus the store's bookkeeping. Fields the
- * record gains later are kept as they come.
+ * What the teaching list needs of a teaching, without its body: the list's
+ * record of it, plus the store's bookkeeping. Fields the record gains later
+ * are kept as they come; rows written before rows kept the start of the body
+ * have no `excerpt`.
  */
-export type StoredTeachingRow = Omit<TeachingDto, 'content'> & {
+export type StoredTeachingRow = Omit<TeachingRowDto, 'excerpt'> & {
+  excerpt?: string;
   /** Grows by one with every committed write of the teaching. */
   revision: number;
   /** When the last "edit" snapshot was taken, so a save need not read the history. */

@@ -1,11 +1,9 @@
-import type { SearchableTeaching } from '../application';
+import type { LibrarySearchEntry } from '../application';
 
 export type LibrarySearchRequest =
-  | { kind: 'put'; teachings: readonly SearchableTeaching[] }
-  | { kind: 'remove'; ids: readonly string[] }
+  | { kind: 'open'; databaseName: string }
+  | { kind: 'sync'; entries: readonly LibrarySearchEntry[] }
   | { kind: 'search'; serial: number; query: string };
 
-export interface LibrarySearchReply {
-  serial: number;
-  ids: string[];
-}
+export type LibrarySearchReply =
+  { kind: 'found'; serial: number; ids: string[] } | { kind: 'ready'; isReady: boolean };

@@ -1,18 +1,21 @@
-import { toTeachingDto } from '../application';
+import { toTeachingDto, toTeachingRowDto } from '../application';
 import { BiblicalReference, Delivery, Teaching, TeachingStatus, readInstant } from '../domain';
 import type { StoredTeaching, StoredTeachingRow } from './LibraryDatabase';
 
 /**
- * The teaching as stored: the row is the record the interface sees without
- * its body, so any field that record gains is stored without a change here.
+ * The teaching as stored: the row is the list's record of it, so any field
+ * that record gains is stored without a change here.
  */
 export function toStoredTeaching(
   teaching: Teaching,
   revision: number,
   lastSnapshotAt: string | null,
 ): StoredTeaching {
-  const { content, ...fields } = toTeachingDto(teaching);
-  return { row: { ...fields, revision, lastSnapshotAt }, content };
+  const record = toTeachingDto(teaching);
+  return {
+    row: { ...toTeachingRowDto(record), revision, lastSnapshotAt },
+    content: record.content,
+  };
 }
 
 /** Rebuilds a stored teaching; throws the domain's error when a part no longer reads. */
@@ -25,6 +28,7 @@ export function teachingFromStored({ row, content }: StoredTeaching): Teaching {
     wordCount: _wordCount,
     estimatedReadingTimeMinutes: _minutes,
     lastSnapshotAt: _lastSnapshotAt,
+    excerpt: _excerpt,
     deliveries,
     ...fields
   } = row;

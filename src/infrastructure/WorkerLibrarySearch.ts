@@ -1,50 +1,29 @@
-import type { LibrarySearch, SearchableTeaching } from '../application';
+import type { LibrarySearch, LibrarySearchEntry } from '../application';
 import type { LibrarySearchReply, LibrarySearchRequest } from './LibrarySearchMessages';
-
-// Sermons go to the worker in slices, one slice per task: copying a whole
-// library into one message would hold the page for as long as the copy takes.
-const SLICE_CHARS = 2_000_000;
-
-function slices(teachings: readonly SearchableTeaching[]): SearchableTeaching[][] {
-  const result: SearchableTeaching[][] = [];
-  let slice: SearchableTeaching[] = [];
-  let chars = 0;
-  for (const teaching of teachings) {
-    slice.push(teaching);
-    chars += teaching.content.length;
-    if (chars >= SLICE_CHARS) {
-      result.push(slice);
-      slice = [];
-      chars = 0;
-    }
-  }
-  if (slice.length > 0) result.push(slice);
-  return result;
-}
 
 function startWorker(): Worker {
   return new Worker(new URL('./librarySearch.worker.ts', import.meta.url), { type: 'module' });
 }
 
 /**
- * The library search in a worker of its own: the folding of every sermon and
- * each scan happen there, so typing in the search box never waits on them.
+ * The library search in a worker of its own, which reads the sermons from the
+ * database itself: their bodies never pass through the page, and the folding
+ * of every sermon and each scan happen there, so typing never waits on them.
  */
 export class WorkerLibrarySearch implements LibrarySearch {
   private worker: Worker | null = null;
   private serial = 0;
   private readonly waiting = new Map<number, (ids: ReadonlySet<string>) => void>();
-  private readonly outbox: LibrarySearchRequest[] = [];
-  private isPumping = false;
+  private readonly listeners = new Set<(isReady: boolean) => void>();
 
-  constructor(private readonly start: () => Worker = startWorker) {}
+  constructor(
+    private readonly databaseName: string,
+    private readonly start: () => Worker = startWorker,
+  ) {}
 
-  put(teachings: readonly SearchableTeaching[]): void {
-    for (const slice of slices(teachings)) this.send({ kind: 'put', teachings: slice });
-  }
-
-  remove(ids: readonly string[]): void {
-    if (ids.length > 0) this.send({ kind: 'remove', ids });
+  sync(entries: readonly LibrarySearchEntry[]): void {
+    // Only the fields named: a row given as an entry would carry its whole record along.
+    this.send({ kind: 'sync', entries: entries.map(({ id, revision }) => ({ id, revision })) });
   }
 
   search(query: string): Promise<ReadonlySet<string>> {
@@ -56,39 +35,37 @@ export class WorkerLibrarySearch implements LibrarySearch {
     });
   }
 
+  onReadyChange(listener: (isReady: boolean) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
   dispose(): void {
     this.worker?.terminate();
     this.worker = null;
-    this.outbox.length = 0;
+    this.listeners.clear();
   }
 
-  /** Requests leave in order; after a slice of sermons the rest waits for the next task. */
   private send(request: LibrarySearchRequest): void {
-    this.outbox.push(request);
-    if (!this.isPumping) this.pump();
-  }
-
-  private pump(): void {
-    this.isPumping = false;
-    this.worker ??= this.listen(this.start());
-    for (let request = this.outbox.shift(); request; request = this.outbox.shift()) {
-      this.worker.postMessage(request);
-      if (request.kind === 'put' && this.outbox.length > 0) {
-        this.isPumping = true;
-        setTimeout(() => this.pump(), 0);
-        return;
-      }
+    if (!this.worker) {
+      this.worker = this.listen(this.start());
+      this.worker.postMessage({ kind: 'open', databaseName: this.databaseName });
     }
+    this.worker.postMessage(request);
   }
 
   private listen(worker: Worker): Worker {
     worker.onmessage = (event: MessageEvent<LibrarySearchReply>) => {
-      const { serial, ids } = event.data;
-      const found = new Set(ids);
+      const message = event.data;
+      if (message.kind === 'ready') {
+        for (const listener of this.listeners) listener(message.isReady);
+        return;
+      }
+      const found = new Set(message.ids);
       // The worker answers only the newest of the queries waiting for it; the
       // ones before it get the same answer, which their callers then ignore.
       for (const [waitingSerial, resolve] of this.waiting) {
-        if (waitingSerial > serial) continue;
+        if (waitingSerial > message.serial) continue;
         this.waiting.delete(waitingSerial);
         resolve(found);
       }

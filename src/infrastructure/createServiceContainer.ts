@@ -9,6 +9,7 @@ import type {
 } from '../domain';
 import { browserKeyValueStore } from './BrowserKeyValueStore';
 import type { ChapterCache } from './ChapterCache';
+import { createLibrarySearch } from './createLibrarySearch';
 import { BroadcastLibraryChanges, LIBRARY_CHANNEL_NAME } from './BroadcastLibraryChanges';
 import type { ChannelLike } from './BroadcastLibraryChanges';
 import { BrowserStorageUsage } from './BrowserStorageUsage';
@@ -147,12 +148,10 @@ export function createServiceContainer(replacements: ServiceReplacements = {}): 
         ? browserStorageManager()
         : replacements.storageManager,
   });
-  const database = openLibrary(
-    replacements.indexedDB === undefined ? browserDatabaseFactory() : replacements.indexedDB,
-    replacements.databaseName ?? LIBRARY_DATABASE_NAME,
-    status,
-    keyValueStore,
-  );
+  const factory =
+    replacements.indexedDB === undefined ? browserDatabaseFactory() : replacements.indexedDB;
+  const databaseName = replacements.databaseName ?? LIBRARY_DATABASE_NAME;
+  const database = openLibrary(factory, databaseName, status, keyValueStore);
   // Without a database nothing outlives the run, which the user must be told about.
   database.catch((error: unknown) => {
     console.warn('[LibraryDatabase] No se pudo abrir la base de datos:', error);
@@ -177,6 +176,7 @@ export function createServiceContainer(replacements: ServiceReplacements = {}): 
   const archive = new IndexedDbLibraryArchive({ store, teachings });
   return assembleServiceContainer({
     teachingRepository: replacements.teachingRepository ?? teachings,
+    ...(replacements.teachingRepository ? {} : { teachingRows: teachings }),
     strongRepository:
       replacements.strongRepository ?? new LocalStrongConcordanceAdapter(platformDataFileSources()),
     bibleRepository: replacements.bibleRepository ?? bibleAdapter(readBibleRecords, chapterCache),
@@ -198,5 +198,11 @@ export function createServiceContainer(replacements: ServiceReplacements = {}): 
     storageUsage: usage,
     editJournal: new KeyValueEditJournal({ keyValueStore }),
     libraryChanges: changes,
+    openLibrarySearch: () =>
+      createLibrarySearch({
+        database,
+        databaseName,
+        canUseWorker: factory !== null && factory === browserDatabaseFactory(),
+      }),
   });
 }

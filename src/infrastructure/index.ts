@@ -16,7 +16,6 @@ export { LIBRARY_DATABASE_NAME, LIBRARY_SCHEMA_VERSION } from './LibraryDatabase
 export { StorageWriteStatus } from './StorageWriteStatus';
 export { createServiceContainer } from './createServiceContainer';
 export { InlineBackupFiles } from './InlineBackupFiles';
-export { createLibrarySearch } from './createLibrarySearch';
 export type { ServiceReplacements } from './createServiceContainer';
 export type { BibleBook, Testament } from './BibleBook';
 export {

@@ -1,42 +1,63 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { MAX_LIBRARY_QUERY_LENGTH } from '../../application';
-import type { TeachingDto } from '../../application';
-import { createLibrarySearch } from '../../infrastructure';
+import type { LibrarySearch, LibrarySearchEntry } from '../../application';
 
 export interface LibrarySearchState {
   /** The ids the query finds; null while there is no query to narrow the list by. */
   matches: ReadonlySet<string> | null;
   isTooLong: boolean;
+  /** A query waits for the search to have read the whole library once. */
+  isPreparing: boolean;
 }
 
+// The list changes with every save while a sermon is typed; the search reads
+// the changed ones again once typing pauses, not after each keystroke.
+const SYNC_PAUSE_MS = 400;
+
 /**
- * Searches the whole library as the query is typed. The search keeps its own
- * copy of every teaching, brought up to date with each changed one; while an
- * answer is on its way the previous one stays shown.
+ * Searches the whole library as the query is typed. The search reads the
+ * teachings from the store itself; it is told which ones the list holds, at
+ * once when teachings come or go and after a pause when they only changed. While an answer is
+ * on its way the previous one stays shown.
  */
 export function useLibrarySearch(
-  teachings: readonly TeachingDto[],
+  openSearch: () => LibrarySearch,
+  teachings: readonly LibrarySearchEntry[],
   query: string,
 ): LibrarySearchState {
-  const [search] = useState(createLibrarySearch);
-  useEffect(() => () => search.dispose(), [search]);
-
-  const indexed = useRef(new Map<string, TeachingDto>());
-  const [indexVersion, setIndexVersion] = useState(0);
+  const [search] = useState(openSearch);
+  const [isReady, setIsReady] = useState(true);
   useEffect(() => {
-    const previous = indexed.current;
-    const changed = teachings.filter((teaching) => previous.get(teaching.id) !== teaching);
-    const current = new Map(teachings.map((teaching) => [teaching.id, teaching]));
-    const removed = [...previous.keys()].filter((id) => !current.has(id));
-    indexed.current = current;
-    if (changed.length === 0 && removed.length === 0) return;
-    search.put(changed);
-    search.remove(removed);
-    setIndexVersion((version) => version + 1);
-  }, [teachings, search]);
+    const stop = search.onReadyChange(setIsReady);
+    return () => {
+      stop();
+      search.dispose();
+    };
+  }, [search]);
 
   const isTooLong = query.length > MAX_LIBRARY_QUERY_LENGTH;
   const isBlank = query.trim() === '';
+  const hasQuery = useRef(false);
+  hasQuery.current = !isBlank && !isTooLong;
+  // Counts the syncs sent while a query is shown, so its answer is asked again.
+  const [synced, setSynced] = useState(0);
+  const syncedIds = useRef<ReadonlySet<string>>(new Set());
+  useEffect(() => {
+    const send = () => {
+      search.sync(teachings);
+      syncedIds.current = new Set(teachings.map((teaching) => teaching.id));
+      if (hasQuery.current) setSynced((count) => count + 1);
+    };
+    // Teachings come or go (a load, a restore, a deletion): at once.
+    const known = syncedIds.current;
+    if (known.size !== teachings.length || teachings.some(({ id }) => !known.has(id))) {
+      send();
+      return;
+    }
+    const timer = setTimeout(send, SYNC_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [teachings, search]);
+
   const [matches, setMatches] = useState<ReadonlySet<string> | null>(null);
   useEffect(() => {
     if (isBlank || isTooLong) return;
@@ -49,7 +70,12 @@ export function useLibrarySearch(
     return () => {
       isCurrent = false;
     };
-  }, [query, isBlank, isTooLong, indexVersion, search]);
+  }, [query, isBlank, isTooLong, synced, search]);
 
-  return { matches: isBlank || isTooLong ? null : matches, isTooLong };
+  const isSearching = !isBlank && !isTooLong;
+  return {
+    matches: isSearching ? matches : null,
+    isTooLong,
+    isPreparing: isSearching && !isReady,
+  };
 }

@@ -99,10 +99,36 @@ describe('useTeachingLibrary', () => {
     expect(console.error).toHaveBeenCalledWith('Error actualizando enseñanza:', expect.anything());
   });
 
+  it('starts on the list rows and the first body, and reads a chosen card’s body when chosen', async () => {
+    const { container, hook } = setUp();
+    await act(() => hook.result.current.loadTeachings());
+    const first = hook.result.current.open!;
+    const other = await container.createTeaching.execute({
+      userId: LOCAL_USER_ID,
+      title: 'Otra',
+      content: '<p>Cuerpo de la otra</p>',
+    });
+    const wholeReads = vi.spyOn(container.getTeachings, 'execute');
+    const bodyReads = vi.spyOn(container.getTeachingById, 'execute');
+    await act(() => hook.result.current.loadTeachings());
+    expect(hook.result.current.teachings.map((t) => [t.id, 'content' in t])).toEqual([
+      [other.id, false],
+      [first.id, false],
+    ]);
+    // The sheet kept its teaching, unchanged since it was read: no body was read again.
+    expect(hook.result.current.open?.id).toBe(first.id);
+    expect(bodyReads).not.toHaveBeenCalled();
+    act(() => hook.result.current.selectTeaching(other.id));
+    expect(hook.result.current.open?.id).toBe(first.id);
+    await waitFor(() => expect(hook.result.current.open?.content).toBe('<p>Cuerpo de la otra</p>'));
+    expect(hook.result.current.isOpening).toBe(false);
+    expect(wholeReads).not.toHaveBeenCalled();
+  });
+
   it('ends the start even when the first load fails, so the screens are drawn', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { container, hook } = setUp();
-    vi.spyOn(container.getTeachings, 'execute').mockRejectedValue(new Error('disk'));
+    vi.spyOn(container.getTeachingRows, 'execute').mockRejectedValue(new Error('disk'));
     expect(hook.result.current.isStarting).toBe(true);
     await act(() => hook.result.current.loadTeachings());
     expect(hook.result.current).toMatchObject({
@@ -117,7 +143,7 @@ describe('useTeachingLibrary', () => {
     const { container, hook } = setUp();
     await act(() => hook.result.current.loadTeachings());
     const before = hook.result.current.teachings;
-    vi.spyOn(container.getTeachings, 'execute').mockRejectedValue(new Error('disk'));
+    vi.spyOn(container.getTeachingRows, 'execute').mockRejectedValue(new Error('disk'));
     await act(() => hook.result.current.loadTeachings());
     expect(hook.result.current.teachings).toBe(before);
     expect(error).toHaveBeenCalledWith('Error cargando enseñanzas:', expect.any(Error));
@@ -137,7 +163,7 @@ describe('useTeachingLibrary', () => {
     );
     const teachings = await stored(container);
     expect(teachings.map((t) => t.content).sort()).toEqual(['<p>de A</p>', '<p>de B</p>']);
-    expect(hook.result.current.teachings.find((t) => t.id === id)?.content).toBe('<p>de B</p>');
+    expect(hook.result.current.open?.content).toBe('<p>de B</p>');
     expect(hook.result.current.selectedId).toBe(id);
     expect(hook.result.current.sheetKey).not.toBe(keyBefore);
   });

@@ -1,11 +1,17 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import type { ServiceContainer } from '../../application';
+import { toTeachingRowDto } from '../../application';
+import type { ServiceContainer, TeachingDto } from '../../application';
 import { NotFoundError, RevisionConflictError } from '../../domain';
 import type { DeliveryFields } from '../../domain';
 import type { TeachingChanges } from '../editor/TeachingChanges';
 import { conflictCopyOf } from '../library/ConflictCopy';
 import { seedLibrary } from '../library/LibrarySeeding';
-import { EMPTY_LIBRARY, sheetKeyOf, teachingLibraryReducer } from '../library/TeachingLibraryState';
+import {
+  EMPTY_LIBRARY,
+  isOpening,
+  sheetKeyOf,
+  teachingLibraryReducer,
+} from '../library/TeachingLibraryState';
 import type { TeachingLibraryAction, TeachingLibraryState } from '../library/TeachingLibraryState';
 import { UnconfirmedEdits } from '../library/UnconfirmedEdits';
 import type { UpdateQueue } from '../library/UpdateQueue';
@@ -15,6 +21,8 @@ export interface TeachingLibrary extends TeachingLibraryState {
   isStarting: boolean;
   /** Changes whenever the open sheet must start again from the stored teaching. */
   sheetKey: string;
+  /** True while the selected card's body is on its way; the sheet still shows `open`. */
+  isOpening: boolean;
   /** The title of the copy that kept a change another tab had overtaken, until dismissed. */
   conflictCopyTitle: string | null;
   dismissConflict: () => void;
@@ -103,17 +111,36 @@ export function useTeachingLibrary(
   current.current = state;
   const shownOf = (id: string) => current.current.teachings.find((entry) => entry.id === id);
   // The revision each write is made on: set the moment a result comes back,
-  // as the next queued write may run before the list is drawn again.
+  // as the next queued write may run before the list is drawn again. Revisions
+  // only grow, so a read that answers after a write never takes one back.
   const revisions = useRef(new Map<string, number>());
   const show = useCallback((action: TeachingLibraryAction) => {
+    const note = ({ id, revision }: { id: string; revision: number }) =>
+      revisions.current.set(id, Math.max(revision, revisions.current.get(id) ?? 0));
     if (action.type === 'loaded') {
-      for (const teaching of action.teachings)
-        revisions.current.set(teaching.id, teaching.revision);
+      for (const teaching of action.teachings) note(teaching);
+      if (action.open) note(action.open);
     } else if ('teaching' in action) {
-      revisions.current.set(action.teaching.id, action.teaching.revision);
+      note(action.teaching);
     }
     dispatch(action);
   }, []);
+
+  /**
+   * The teaching as stored, read again while it is older than a write this
+   * tab has already had answered (a favourite set while the body was read).
+   */
+  const readWhole = useCallback(
+    async (id: string): Promise<TeachingDto> => {
+      let teaching = await container.getTeachingById.execute(id, userId);
+      for (let tries = 0; tries < 3; tries += 1) {
+        if (teaching.revision >= (revisions.current.get(id) ?? 0)) break;
+        teaching = await container.getTeachingById.execute(id, userId);
+      }
+      return teaching;
+    },
+    [container, userId],
+  );
 
   // One load at a time: two loads overlapping on an empty library would both seed it.
   const runningLoad = useRef<Promise<void> | null>(null);
@@ -122,17 +149,30 @@ export function useTeachingLibrary(
       joinRunning(runningLoad, async () => {
         try {
           await replayJournal(container);
-          const found = await container.getTeachings.execute({ userId });
-          const teachings =
-            found.length > 0 ? found : await seedLibrary(container, userId, isWebDemo);
-          show({ type: 'loaded', teachings });
+          const rows = await container.getTeachingRows.execute({ userId });
+          if (rows.length === 0) {
+            const seeded = await seedLibrary(container, userId, isWebDemo);
+            show({
+              type: 'loaded',
+              teachings: seeded.map(toTeachingRowDto),
+              open: seeded[0] ?? null,
+            });
+            return;
+          }
+          // The sheet keeps its teaching when the list still holds it, and is
+          // read only when it changed; otherwise the first of the list opens.
+          const { selectedId, open } = current.current;
+          const target = rows.find((row) => row.id === selectedId) ?? rows[0]!;
+          const isCurrent = open?.id === target.id && open.revision === target.revision;
+          const opened = isCurrent ? open : await readWhole(target.id).catch(() => null);
+          show({ type: 'loaded', teachings: rows, open: opened });
         } catch (error) {
           console.error('Error cargando enseñanzas:', error);
         } finally {
           setIsStarting(false);
         }
       }),
-    [container, userId, isWebDemo, show],
+    [container, userId, isWebDemo, show, readWhole],
   );
 
   // One create at a time: a double press must not make two teachings.
@@ -159,21 +199,23 @@ export function useTeachingLibrary(
   const reload = useCallback(
     async (id: string) => {
       try {
-        dispatch({
-          type: 'replaced',
-          teaching: await container.getTeachingById.execute(id, userId),
-        });
+        show({ type: 'replaced', teaching: await readWhole(id) });
       } catch (error) {
         if (error instanceof NotFoundError) dispatch({ type: 'deleted', id });
         else console.error('Error cargando enseñanzas:', error);
       }
     },
-    [container, userId],
+    [readWhole, show],
   );
 
   const keepOvertakenChanges = useCallback(
     async (id: string, refused: TeachingChanges) => {
-      const shown = shownOf(id);
+      // What the user had: the open sheet, or for a card not open its stored body.
+      const { open } = current.current;
+      const shown =
+        open?.id === id
+          ? open
+          : shownOf(id) && (await container.getTeachingById.execute(id, userId).catch(() => null));
       const changes = { ...refused, ...unconfirmed.pendingFor(id) };
       unconfirmed.drop(id);
       if (shown) {
@@ -196,7 +238,7 @@ export function useTeachingLibrary(
       return queue.enqueue(async () => {
         try {
           // A sheet replaced meanwhile has had its changes kept already.
-          if (id === current.current.selectedId && sheetKeyOf(current.current) !== sheetKey) return;
+          if (id === current.current.open?.id && sheetKeyOf(current.current) !== sheetKey) return;
           const teaching = await container.updateTeaching.execute({
             ...changes,
             id,
@@ -219,9 +261,9 @@ export function useTeachingLibrary(
 
   const updateTeaching = useCallback(
     (changes: TeachingChanges) => {
-      // The id is taken when the request arrives: a later change of selection
-      // must not redirect an edit that is still waiting in the queue.
-      const id = current.current.selectedId;
+      // The id is the sheet's, taken when the request arrives: a card chosen
+      // meanwhile must not take an edit made on the sheet still shown.
+      const id = current.current.open?.id ?? null;
       if (id !== null) void enqueueWrite(id, changes);
     },
     [enqueueWrite],
@@ -266,6 +308,21 @@ export function useTeachingLibrary(
 
   const selectTeaching = useCallback((id: string) => dispatch({ type: 'selected', id }), []);
 
+  // The chosen card's body is read once it is chosen; until it arrives the
+  // sheet keeps what it shows. An answer for a card chosen before is dropped.
+  const selectedId = state.selectedId;
+  const waitingForBody = isOpening(state);
+  useEffect(() => {
+    if (!waitingForBody || selectedId === null) return;
+    readWhole(selectedId).then(
+      (teaching) => show({ type: 'opened', teaching }),
+      (error: unknown) => {
+        if (error instanceof NotFoundError) dispatch({ type: 'deleted', id: selectedId });
+        else console.error('Error cargando enseñanzas:', error);
+      },
+    );
+  }, [selectedId, waitingForBody, readWhole, show]);
+
   // Another tab's change shows here at once. It waits behind this tab's queued
   // writes; when some are still unconfirmed, they are refused as written on an
   // older revision, and the refusal keeps them and reloads the teaching.
@@ -288,6 +345,7 @@ export function useTeachingLibrary(
     ...state,
     isStarting,
     sheetKey: sheetKeyOf(state),
+    isOpening: waitingForBody,
     conflictCopyTitle,
     dismissConflict: useCallback(() => setConflictCopyTitle(null), []),
     loadTeachings,

@@ -29,6 +29,7 @@ export const de: Translations = {
   filterFavoritesTitle: 'Nach Favoriten filtern',
   noTeachingsFound: 'Keine Predigten zu den gewählten Filtern gefunden.',
   searchTooLong: 'Die Suche ist zu lang: höchstens 100 Zeichen eingeben.',
+  searchPreparing: 'Die Suche in der ganzen Bibliothek wird vorbereitet …',
   noContentYet: 'Noch kein Inhalt...',
   wordsShort: 'Wörter',
   preachedOnce: '1-mal gepredigt',

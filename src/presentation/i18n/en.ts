@@ -28,6 +28,7 @@ export const en: Translations = {
   filterFavoritesTitle: 'Filter by favorites',
   noTeachingsFound: 'No teachings found matching the selected filters.',
   searchTooLong: 'The search is too long: type at most 100 characters.',
+  searchPreparing: 'Preparing the search across the whole library…',
   noContentYet: 'No content yet...',
   wordsShort: 'wds',
   preachedOnce: 'Preached once',

@@ -27,6 +27,7 @@ export const es = {
   filterFavoritesTitle: 'Filtrar por favoritas',
   noTeachingsFound: 'No se encontraron enseñanzas con los filtros seleccionados.',
   searchTooLong: 'La búsqueda es demasiado larga: escriba como máximo 100 caracteres.',
+  searchPreparing: 'Preparando la búsqueda en toda la biblioteca…',
   noContentYet: 'Sin contenido aún...',
   wordsShort: 'pal',
   preachedOnce: 'Predicado 1 vez',

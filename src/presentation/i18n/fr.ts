@@ -35,6 +35,7 @@ export const fr: Translations = {
   filterFavoritesTitle: 'Filtrer par favoris',
   noTeachingsFound: 'Aucun enseignement ne correspond aux filtres sélectionnés.',
   searchTooLong: 'La recherche est trop longue : saisissez au plus 100 caractères.',
+  searchPreparing: 'Préparation de la recherche dans toute la bibliothèque…',
   noContentYet: 'Pas encore de contenu...',
   wordsShort: 'mots',
   preachedOnce: 'Prêché 1 fois',

@@ -29,6 +29,7 @@ export const hi: Translations = {
   filterFavoritesTitle: 'पसंदीदा के अनुसार फ़िल्टर करें',
   noTeachingsFound: 'चुने गए फ़िल्टरों से मेल खाती कोई शिक्षा नहीं मिली।',
   searchTooLong: 'खोज बहुत लंबी है: अधिकतम 100 अक्षर लिखें।',
+  searchPreparing: 'पूरी लाइब्रेरी में खोज तैयार की जा रही है…',
   noContentYet: 'अभी कोई सामग्री नहीं...',
   wordsShort: 'शब्द',
   preachedOnce: '1 बार प्रचारित',

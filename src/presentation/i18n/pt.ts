@@ -29,6 +29,7 @@ export const pt: Translations = {
   filterFavoritesTitle: 'Filtrar por favoritos',
   noTeachingsFound: 'Nenhum ensino encontrado com os filtros selecionados.',
   searchTooLong: 'A busca é longa demais: escreva no máximo 100 caracteres.',
+  searchPreparing: 'Preparando a busca em toda a biblioteca…',
   noContentYet: 'Ainda sem conteúdo...',
   wordsShort: 'pal',
   preachedOnce: 'Pregado 1 vez',

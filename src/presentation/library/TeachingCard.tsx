@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { CalendarCheck, Layers, Star } from 'lucide-react';
-import type { TeachingDto } from '../../application';
+import type { TeachingRowDto } from '../../application';
 import { useTranslations } from '../i18n';
 import { teachingExcerpt, teachingSizeLine } from './TeachingExcerpt';
 import { statusBadge } from './StatusBadge';
 import { preachedCount } from './preachedCount';
 
 interface Props {
-  teaching: TeachingDto;
+  teaching: TeachingRowDto;
   isSelected: boolean;
   onSelect: (id: string) => void;
 }

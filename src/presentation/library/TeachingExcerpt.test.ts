@@ -7,36 +7,12 @@ const t = getTranslations('es');
 
 describe('card excerpt', () => {
   it.each([
-    ['the summary wins over content', { summary: 'Idea', content: '<p>Cuerpo</p>' }, 'Idea'],
-    [
-      'tags become blanks, nothing is trimmed or decoded',
-      { summary: '', content: '<p>Fe &amp; obras</p>' },
-      ' Fe &amp; obras ',
-    ],
-    ['nothing at all reads as no content', { summary: '', content: '' }, t.noContentYet],
-    ['a sheet of tags only leaves blanks, not the fallback', { summary: '', content: '<br>' }, ' '],
+    ['the summary wins over the sheet', { summary: 'Idea', excerpt: ' Cuerpo ' }, 'Idea'],
+    ['else the start of the sheet, untrimmed', { summary: '', excerpt: ' Fe ' }, ' Fe '],
+    ['nothing at all reads as no content', { summary: '', excerpt: '' }, t.noContentYet],
+    ['a sheet of tags only leaves blanks, not the fallback', { summary: '', excerpt: ' ' }, ' '],
   ])('%s', (_label, teaching, expected) => {
     expect(teachingExcerpt(teaching, t.noContentYet)).toBe(expected);
-  });
-
-  it('reads as blanking every tag and then cutting, whatever the tags', () => {
-    const pieces = ['<p>', '</p>', '<', '>', 'ab', ' ', '<br>', 'x'.repeat(37), '&amp;'];
-    let seed = 7;
-    for (let sample = 0; sample < 2000; sample += 1) {
-      let content = '';
-      for (let piece = 0; piece < sample % 16; piece += 1) {
-        seed = (seed * 1_103_515_245 + 12_345) % 2 ** 31;
-        content += pieces[seed % pieces.length];
-      }
-      const expected = content.replace(/<[^>]*>/g, ' ').slice(0, 100);
-      expect(teachingExcerpt({ summary: '', content }, ''), content).toBe(expected);
-    }
-  });
-
-  it('cuts long content to its first 100 UTF-16 units', () => {
-    expect(teachingExcerpt({ summary: '', content: 'a'.repeat(300) }, '')).toBe('a'.repeat(100));
-    // An emoji is two units: the cut may fall between them, as counted.
-    expect(teachingExcerpt({ summary: '', content: '🙏'.repeat(60) }, '')).toHaveLength(100);
   });
 });
 

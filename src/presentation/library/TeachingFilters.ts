@@ -1,4 +1,4 @@
-import type { TeachingDto } from '../../application';
+import type { TeachingRowDto } from '../../application';
 
 export type StatusFilter = 'ALL' | 'DRAFT' | 'IN_PROGRESS' | 'COMPLETED' | 'ARCHIVED';
 
@@ -12,11 +12,13 @@ export interface TeachingFilters {
  * Narrows the list without reordering it. `matches` holds the ids the library
  * search found for the query, or null when there is no query to narrow by.
  */
-export function filterTeachings(
-  teachings: readonly TeachingDto[],
+export function filterTeachings<
+  Teaching extends Pick<TeachingRowDto, 'id' | 'isFavorite' | 'status'>,
+>(
+  teachings: readonly Teaching[],
   filters: TeachingFilters,
   matches: ReadonlySet<string> | null,
-): TeachingDto[] {
+): Teaching[] {
   return teachings.filter(
     (teaching) =>
       (!filters.onlyFavorites || teaching.isFavorite) &&

@@ -1,94 +1,79 @@
 import { describe, expect, it } from 'vitest';
-import type { TeachingDto } from '../../application';
-import { EMPTY_LIBRARY, sheetKeyOf, teachingLibraryReducer } from './TeachingLibraryState';
+import { toTeachingRowDto } from '../../application';
+import { sampleTeachingDto } from './TeachingDtoSample';
+import {
+  EMPTY_LIBRARY,
+  isOpening,
+  sheetKeyOf,
+  teachingLibraryReducer as reduce,
+} from './TeachingLibraryState';
 
-const entry = (id: string, isFavorite = false, revision = 1) =>
-  ({
-    id,
-    title: id,
-    isFavorite,
-    revision,
-    updatedAt: `2026-01-0${id.length}T00:00:00.000Z`,
-  }) as TeachingDto;
+const whole = (id: string, revision = 1, content = `<p>cuerpo de ${id}</p>`) =>
+  sampleTeachingDto({ id, title: id, revision, content });
+const row = (id: string, revision = 1) => toTeachingRowDto(whole(id, revision));
 
-const loaded = teachingLibraryReducer(EMPTY_LIBRARY, {
+const loaded = reduce(EMPTY_LIBRARY, {
   type: 'loaded',
-  teachings: [entry('a'), entry('bb'), entry('ccc')],
+  teachings: [row('a'), row('bb'), row('ccc')],
+  open: whole('a'),
 });
 
 describe('teachingLibraryReducer', () => {
-  it('selects the first teaching of a load, and keeps a selection the next load still holds', () => {
-    expect(loaded.selectedId).toBe('a');
-    const onB = teachingLibraryReducer(loaded, { type: 'selected', id: 'bb' });
-    expect(
-      teachingLibraryReducer(onB, { type: 'loaded', teachings: [entry('bb')] }).selectedId,
-    ).toBe('bb');
-    const again = teachingLibraryReducer(loaded, { type: 'loaded', teachings: [] });
-    expect(again).toMatchObject({ selectedId: null, teachings: [] });
+  it('opens the teaching a load read whole, and holds rows without bodies in the list', () => {
+    expect(loaded).toMatchObject({ selectedId: 'a', open: { id: 'a' } });
+    expect(loaded.teachings.map((entry) => 'content' in entry)).toEqual([false, false, false]);
+    const empty = reduce(loaded, { type: 'loaded', teachings: [], open: null });
+    expect(empty).toMatchObject({ selectedId: null, open: null, teachings: [] });
+  });
+
+  it('keeps the sheet shown while a chosen card is read, and drops a body for a card left', () => {
+    const onB = reduce(loaded, { type: 'selected', id: 'bb' });
+    expect(onB).toMatchObject({ selectedId: 'bb', open: { id: 'a' } });
+    expect(isOpening(onB)).toBe(true);
+    const onC = reduce(onB, { type: 'selected', id: 'ccc' });
+    const late = reduce(onC, { type: 'opened', teaching: whole('bb') });
+    expect(late).toBe(onC);
+    const opened = reduce(onC, { type: 'opened', teaching: whole('ccc') });
+    expect(opened.open?.id).toBe('ccc');
+    expect(isOpening(opened)).toBe(false);
+    expect(sheetKeyOf(opened)).not.toBe(sheetKeyOf(onC));
+  });
+
+  it('brings the row and the open teaching up to date on an own save without drawing the sheet again', () => {
+    const saved = whole('a', 2, '<p>Nuevo</p>');
+    const next = reduce(loaded, { type: 'updated', teaching: { ...saved, wordCount: 1 } });
+    expect(sheetKeyOf(next)).toBe(sheetKeyOf(loaded));
+    expect(next.open).toMatchObject({ revision: 2, content: '<p>Nuevo</p>' });
+    expect(next.teachings[0]).toMatchObject({ revision: 2, wordCount: 1, excerpt: ' Nuevo ' });
+    expect(next.teachings[0]).not.toHaveProperty('content');
+    expect(next.teachings.map((entry) => entry.id)).toEqual(['a', 'bb', 'ccc']);
   });
 
   it('draws the sheet afresh only when its teaching is replaced from outside', () => {
     const key = sheetKeyOf(loaded);
-    const ownSave = teachingLibraryReducer(loaded, {
-      type: 'updated',
-      teaching: entry('a', false, 2),
-    });
-    expect(sheetKeyOf(ownSave)).toBe(key);
-    const fromOtherTab = teachingLibraryReducer(ownSave, {
-      type: 'replaced',
-      teaching: entry('a', false, 3),
-    });
-    expect(sheetKeyOf(fromOtherTab)).not.toBe(key);
-    const otherReplaced = teachingLibraryReducer(ownSave, {
-      type: 'replaced',
-      teaching: entry('bb', false, 5),
-    });
-    expect(sheetKeyOf(otherReplaced)).toBe(key);
+    expect(sheetKeyOf(reduce(loaded, { type: 'replaced', teaching: whole('a', 3) }))).not.toBe(key);
+    const other = reduce(loaded, { type: 'replaced', teaching: whole('bb', 5) });
+    expect(sheetKeyOf(other)).toBe(key);
+    expect(other.open?.id).toBe('a');
   });
 
-  it('puts a new teaching first and selects it', () => {
-    const next = teachingLibraryReducer(loaded, {
-      type: 'created',
-      teaching: entry('new'),
-      select: true,
-    });
-    expect(next.teachings.map((t) => t.id)).toEqual(['new', 'a', 'bb', 'ccc']);
-    expect(next.selectedId).toBe('new');
-    const copy = teachingLibraryReducer(loaded, {
-      type: 'created',
-      teaching: entry('copia'),
-      select: false,
-    });
-    expect(copy.selectedId).toBe('a');
+  it('puts a new teaching first, and opens it when asked to', () => {
+    const next = reduce(loaded, { type: 'created', teaching: whole('new'), select: true });
+    expect(next.teachings.map((entry) => entry.id)).toEqual(['new', 'a', 'bb', 'ccc']);
+    expect(next).toMatchObject({ selectedId: 'new', open: { id: 'new' } });
+    const copy = reduce(loaded, { type: 'created', teaching: whole('copia'), select: false });
+    expect(copy).toMatchObject({ selectedId: 'a', open: { id: 'a' } });
   });
 
-  it('replaces an updated teaching where it stands', () => {
-    const changed = { ...entry('bb'), title: 'changed' };
-    const next = teachingLibraryReducer(loaded, { type: 'updated', teaching: changed });
-    expect(next.teachings.map((t) => t.title)).toEqual(['a', 'changed', 'ccc']);
-  });
-
-  it('after a delete selects the first remaining teaching of the whole list', () => {
-    const selectedLast = teachingLibraryReducer(loaded, { type: 'selected', id: 'ccc' });
-    const next = teachingLibraryReducer(selectedLast, { type: 'deleted', id: 'ccc' });
-    expect(next.selectedId).toBe('a');
-    const emptied = [entry('a'), entry('bb')].reduce(
-      (state, { id }) => teachingLibraryReducer(state, { type: 'deleted', id }),
-      teachingLibraryReducer(EMPTY_LIBRARY, {
-        type: 'loaded',
-        teachings: [entry('a'), entry('bb')],
-      }),
+  it('after deleting the open teaching selects the first remaining one and waits for its body', () => {
+    const next = reduce(loaded, { type: 'deleted', id: 'a' });
+    expect(next).toMatchObject({ selectedId: 'bb', open: null });
+    expect(isOpening(next)).toBe(true);
+    const emptied = ['bb', 'ccc'].reduce(
+      (state, id) => reduce(state, { type: 'deleted', id }),
+      next,
     );
-    expect(emptied).toMatchObject({ teachings: [], selectedId: null });
-  });
-
-  it('sets the favourite flag and nothing else, keeping the position', () => {
-    const next = teachingLibraryReducer(loaded, {
-      type: 'favoriteSet',
-      id: 'ccc',
-      isFavorite: true,
-    });
-    expect(next.teachings[2]).toEqual({ ...entry('ccc'), isFavorite: true });
-    expect(next.teachings.map((t) => t.id)).toEqual(['a', 'bb', 'ccc']);
+    expect(emptied).toMatchObject({ teachings: [], selectedId: null, open: null });
+    expect(isOpening(emptied)).toBe(false);
   });
 });

@@ -1,49 +1,60 @@
-import type { TeachingDto } from '../../application';
+import { toTeachingRowDto } from '../../application';
+import type { TeachingDto, TeachingRowDto } from '../../application';
 
 /**
- * The list of teachings with its selection. `sheetRevision` is the revision
- * the open sheet was loaded at: the sheet is drawn afresh when it changes,
- * which happens when the teaching is replaced from outside the sheet (another
- * tab, a restore, a refused write), never by the sheet's own saves.
+ * The list of teachings with its selection and the teaching open on the sheet.
+ * The list holds rows only; the open teaching is the one whole record. A card
+ * chosen is selected at once, and the sheet keeps the teaching it shows until
+ * the chosen one's body has been read. `sheetRevision` is the revision the
+ * open sheet was loaded at: the sheet is drawn afresh when it changes, which
+ * happens when the teaching is opened or replaced from outside the sheet
+ * (another tab, a restore, a refused write), never by the sheet's own saves.
  */
 export interface TeachingLibraryState {
-  readonly teachings: readonly TeachingDto[];
+  readonly teachings: readonly TeachingRowDto[];
   readonly selectedId: string | null;
+  readonly open: TeachingDto | null;
   readonly sheetRevision: number;
 }
 
 export type TeachingLibraryAction =
-  | { type: 'loaded'; teachings: readonly TeachingDto[] }
+  | { type: 'loaded'; teachings: readonly TeachingRowDto[]; open: TeachingDto | null }
   | { type: 'created'; teaching: TeachingDto; select: boolean }
   | { type: 'updated'; teaching: TeachingDto }
   | { type: 'replaced'; teaching: TeachingDto }
+  | { type: 'opened'; teaching: TeachingDto }
   | { type: 'deleted'; id: string }
-  | { type: 'favoriteSet'; id: string; isFavorite: boolean }
   | { type: 'selected'; id: string };
 
 export const EMPTY_LIBRARY: TeachingLibraryState = {
   teachings: [],
   selectedId: null,
+  open: null,
   sheetRevision: 0,
 };
 
-function revisionOf(teachings: readonly TeachingDto[], id: string | null): number {
-  return teachings.find((teaching) => teaching.id === id)?.revision ?? 0;
-}
-
-function withEntry(teachings: readonly TeachingDto[], teaching: TeachingDto): TeachingDto[] {
-  return teachings.map((entry) => (entry.id === teaching.id ? teaching : entry));
+function withEntry(teachings: readonly TeachingRowDto[], row: TeachingRowDto): TeachingRowDto[] {
+  return teachings.map((entry) => (entry.id === row.id ? row : entry));
 }
 
 /** The key of the open sheet: it changes only when the sheet must start from the stored teaching. */
 export function sheetKeyOf(state: TeachingLibraryState): string {
-  return `${state.selectedId ?? 'none'}:${state.sheetRevision}`;
+  return `${state.open?.id ?? 'none'}:${state.sheetRevision}`;
+}
+
+/** True while the selected teaching's body is still being read. */
+export function isOpening(state: TeachingLibraryState): boolean {
+  return state.selectedId !== null && state.open?.id !== state.selectedId;
+}
+
+function opening(state: TeachingLibraryState, teaching: TeachingDto): TeachingLibraryState {
+  return { ...state, open: teaching, sheetRevision: teaching.revision };
 }
 
 /**
  * Every change applies to the state as it is when a result arrives. An update
- * or favourite change keeps the teaching where it stands: the list is only
- * reordered by the next full load.
+ * keeps the teaching where it stands: the list is only reordered by the next
+ * full load. A body that arrives for a card no longer selected is dropped.
  */
 export function teachingLibraryReducer(
   state: TeachingLibraryState,
@@ -51,53 +62,54 @@ export function teachingLibraryReducer(
 ): TeachingLibraryState {
   switch (action.type) {
     case 'loaded': {
-      const kept = action.teachings.some((teaching) => teaching.id === state.selectedId);
-      const selectedId = kept ? state.selectedId : (action.teachings[0]?.id ?? null);
+      const open = action.open;
       return {
         teachings: action.teachings,
-        selectedId,
-        sheetRevision: revisionOf(action.teachings, selectedId),
+        selectedId: open?.id ?? action.teachings[0]?.id ?? null,
+        open,
+        sheetRevision: open?.revision ?? 0,
       };
     }
     case 'created': {
       if (state.teachings.some((entry) => entry.id === action.teaching.id)) return state;
-      const teachings = [action.teaching, ...state.teachings];
+      const teachings = [toTeachingRowDto(action.teaching), ...state.teachings];
       return action.select
-        ? { teachings, selectedId: action.teaching.id, sheetRevision: action.teaching.revision }
+        ? opening({ ...state, teachings, selectedId: action.teaching.id }, action.teaching)
         : { ...state, teachings };
     }
-    case 'updated':
-      return { ...state, teachings: withEntry(state.teachings, action.teaching) };
-    case 'replaced': {
-      const known = state.teachings.some((entry) => entry.id === action.teaching.id);
-      const teachings = known
-        ? withEntry(state.teachings, action.teaching)
-        : [action.teaching, ...state.teachings];
-      const isOpen = action.teaching.id === state.selectedId;
-      return {
-        ...state,
-        teachings,
-        sheetRevision: isOpen ? action.teaching.revision : state.sheetRevision,
-      };
+    case 'updated': {
+      const { teaching } = action;
+      const teachings = withEntry(state.teachings, toTeachingRowDto(teaching));
+      if (teaching.id === state.open?.id) return { ...state, teachings, open: teaching };
+      // A write of the card being opened answers with its whole record: it opens with that.
+      if (teaching.id === state.selectedId) return opening({ ...state, teachings }, teaching);
+      return { ...state, teachings };
     }
+    case 'replaced': {
+      const { teaching } = action;
+      const row = toTeachingRowDto(teaching);
+      const known = state.teachings.some((entry) => entry.id === teaching.id);
+      const teachings = known ? withEntry(state.teachings, row) : [row, ...state.teachings];
+      const isShown = teaching.id === state.open?.id || teaching.id === state.selectedId;
+      return isShown ? opening({ ...state, teachings }, teaching) : { ...state, teachings };
+    }
+    case 'opened':
+      return action.teaching.id === state.selectedId && isOpening(state)
+        ? opening(state, action.teaching)
+        : state;
     case 'deleted': {
       const teachings = state.teachings.filter((entry) => entry.id !== action.id);
-      if (state.selectedId !== action.id) return { ...state, teachings };
-      const selectedId = teachings[0]?.id ?? null;
-      return { teachings, selectedId, sheetRevision: revisionOf(teachings, selectedId) };
+      const selectedId =
+        state.selectedId === action.id ? (teachings[0]?.id ?? null) : state.selectedId;
+      const open = state.open?.id === action.id ? null : state.open;
+      return {
+        teachings,
+        selectedId,
+        open,
+        sheetRevision: open ? state.sheetRevision : 0,
+      };
     }
-    case 'favoriteSet':
-      return {
-        ...state,
-        teachings: state.teachings.map((entry) =>
-          entry.id === action.id ? { ...entry, isFavorite: action.isFavorite } : entry,
-        ),
-      };
     case 'selected':
-      return {
-        ...state,
-        selectedId: action.id,
-        sheetRevision: revisionOf(state.teachings, action.id),
-      };
+      return { ...state, selectedId: action.id };
   }
 }

@@ -1,12 +1,12 @@
 import { Plus, Search, Star } from 'lucide-react';
-import type { TeachingDto } from '../../application';
+import type { TeachingRowDto } from '../../application';
 import { useTranslations } from '../i18n';
 import { TeachingCard } from './TeachingCard';
 import type { StatusFilter } from './TeachingFilters';
 import '../styles/list.css';
 
 interface Props {
-  teachings: readonly TeachingDto[];
+  teachings: readonly TeachingRowDto[];
   selectedId: string | null;
   onSelectTeaching: (id: string) => void;
   onNewTeaching: () => void;
@@ -19,6 +19,8 @@ interface Props {
   isMobileFull?: boolean;
   /** The query is longer than the search reads: the list says so instead of finding nothing. */
   isSearchTooLong?: boolean;
+  /** The search has not read the whole library yet: the list says so instead of seeming to find all. */
+  isSearchPreparing?: boolean;
 }
 
 const STATUS_FILTERS = [
@@ -41,6 +43,7 @@ export function TeachingList({
   onToggleOnlyFavorites,
   isMobileFull = false,
   isSearchTooLong = false,
+  isSearchPreparing = false,
 }: Props) {
   const t = useTranslations();
   return (
@@ -108,6 +111,11 @@ export function TeachingList({
         </div>
       </div>
       <div className="teaching-list-scroll">
+        {isSearchPreparing && !isSearchTooLong && (
+          <p className="teaching-list-empty" role="status">
+            {t.searchPreparing}
+          </p>
+        )}
         {isSearchTooLong ? (
           <p className="teaching-list-empty" role="status">
             {t.searchTooLong}

@@ -146,11 +146,9 @@ export function AppRoot({
   const [deliveryOffer, setDeliveryOffer] = useState<DeliveryOffer | null>(null);
 
   const { teachings, selectedId, loadTeachings } = library;
-  const selectedTeaching = useMemo(
-    () => teachings.find((teaching) => teaching.id === selectedId) ?? null,
-    [teachings, selectedId],
-  );
-  const search = useLibrarySearch(teachings, searchQuery);
+  // The teaching on the sheet, whole; the chosen card's while its body is read is still the one before.
+  const selectedTeaching = library.open;
+  const search = useLibrarySearch(container.openLibrarySearch, teachings, searchQuery);
   const visibleTeachings = useMemo(
     () => filterTeachings(teachings, { selectedStatus, onlyFavorites }, search.matches),
     [teachings, selectedStatus, onlyFavorites, search.matches],
@@ -209,6 +207,7 @@ export function AppRoot({
       onlyFavorites={onlyFavorites}
       isMobileFull={isMobile}
       isSearchTooLong={search.isTooLong}
+      isSearchPreparing={search.isPreparing}
       onSelectTeaching={selectTeaching}
       onNewTeaching={() => void newTeaching()}
       onSearchChange={setSearchQuery}
@@ -216,22 +215,26 @@ export function AppRoot({
       onToggleOnlyFavorites={() => setOnlyFavorites((on) => !on)}
     />
   );
-  const editor = (
-    <TeachingEditor
-      key={library.sheetKey}
-      teaching={selectedTeaching}
-      saveState={saveState}
-      insertions={insertions}
-      isMobile={isMobile}
-      onUpdate={library.updateTeaching}
-      onDelete={(id) => void library.deleteTeaching(id)}
-      onToggleFavorite={(id) => void library.toggleFavorite(id)}
-      onOpenBible={opener('drawer')}
-      onOpenPulpit={opener('pulpit')}
-      onOpenPrint={openPrint}
-      onOpenHistory={opener('history')}
-    />
-  );
+  // Nothing to show until the chosen body arrives: a quiet sheet, not the empty-library text.
+  const editor =
+    selectedTeaching === null && library.isOpening ? (
+      <section className="teaching-editor" aria-busy="true" />
+    ) : (
+      <TeachingEditor
+        key={library.sheetKey}
+        teaching={selectedTeaching}
+        saveState={saveState}
+        insertions={insertions}
+        isMobile={isMobile}
+        onUpdate={library.updateTeaching}
+        onDelete={(id) => void library.deleteTeaching(id)}
+        onToggleFavorite={(id) => void library.toggleFavorite(id)}
+        onOpenBible={opener('drawer')}
+        onOpenPulpit={opener('pulpit')}
+        onOpenPrint={openPrint}
+        onOpenHistory={opener('history')}
+      />
+    );
 
   const pages = isMobile ? (
     mobileTab === 'list' ? (
