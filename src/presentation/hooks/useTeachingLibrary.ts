@@ -21,7 +21,7 @@ export interface TeachingLibrary extends TeachingLibraryState {
   isStarting: boolean;
   /** Changes whenever the open sheet must start again from the stored teaching. */
   sheetKey: string;
-  /** True while the selected card's body is on its way; the sheet still shows `open`. */
+  /** True while the selected card's body is on its way; `open` is still the teaching before. */
   isOpening: boolean;
   /** The title of the copy that kept a change another tab had overtaken, until dismissed. */
   conflictCopyTitle: string | null;
@@ -309,7 +309,7 @@ export function useTeachingLibrary(
   const selectTeaching = useCallback((id: string) => dispatch({ type: 'selected', id }), []);
 
   // The chosen card's body is read once it is chosen; until it arrives the
-  // sheet keeps what it shows. An answer for a card chosen before is dropped.
+  // open teaching stays the one before. An answer for a card chosen before is dropped.
   const selectedId = state.selectedId;
   const waitingForBody = isOpening(state);
   useEffect(() => {

@@ -4,8 +4,8 @@ import type { TeachingDto, TeachingRowDto } from '../../application';
 /**
  * The list of teachings with its selection and the teaching open on the sheet.
  * The list holds rows only; the open teaching is the one whole record. A card
- * chosen is selected at once, and the sheet keeps the teaching it shows until
- * the chosen one's body has been read. `sheetRevision` is the revision the
+ * chosen is selected at once, and the open teaching stays the one before
+ * until the chosen one's body has been read. `sheetRevision` is the revision the
  * open sheet was loaded at: the sheet is drawn afresh when it changes, which
  * happens when the teaching is opened or replaced from outside the sheet
  * (another tab, a restore, a refused write), never by the sheet's own saves.

@@ -215,26 +215,26 @@ export function AppRoot({
       onToggleOnlyFavorites={() => setOnlyFavorites((on) => !on)}
     />
   );
-  // Nothing to show until the chosen body arrives: a quiet sheet, not the empty-library text.
-  const editor =
-    selectedTeaching === null && library.isOpening ? (
-      <section className="teaching-editor" aria-busy="true" />
-    ) : (
-      <TeachingEditor
-        key={library.sheetKey}
-        teaching={selectedTeaching}
-        saveState={saveState}
-        insertions={insertions}
-        isMobile={isMobile}
-        onUpdate={library.updateTeaching}
-        onDelete={(id) => void library.deleteTeaching(id)}
-        onToggleFavorite={(id) => void library.toggleFavorite(id)}
-        onOpenBible={opener('drawer')}
-        onOpenPulpit={opener('pulpit')}
-        onOpenPrint={openPrint}
-        onOpenHistory={opener('history')}
-      />
-    );
+  // Until the chosen card's body arrives the sheet is quiet: the one before
+  // could otherwise take keys meant for the card just chosen.
+  const editor = library.isOpening ? (
+    <section className="teaching-editor" aria-busy="true" />
+  ) : (
+    <TeachingEditor
+      key={library.sheetKey}
+      teaching={selectedTeaching}
+      saveState={saveState}
+      insertions={insertions}
+      isMobile={isMobile}
+      onUpdate={library.updateTeaching}
+      onDelete={(id) => void library.deleteTeaching(id)}
+      onToggleFavorite={(id) => void library.toggleFavorite(id)}
+      onOpenBible={opener('drawer')}
+      onOpenPulpit={opener('pulpit')}
+      onOpenPrint={openPrint}
+      onOpenHistory={opener('history')}
+    />
+  );
 
   const pages = isMobile ? (
     mobileTab === 'list' ? (
