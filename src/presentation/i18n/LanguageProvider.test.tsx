@@ -26,10 +26,11 @@ describe('LanguageProvider', () => {
     expect(document.documentElement.lang).toBe('fr');
 
     fireEvent.change(screen.getByRole('combobox', { name: 'Langue' }), { target: { value: 'de' } });
-    await waitFor(() =>
-      expect(screen.getByTestId('consumer')).toHaveTextContent('de Neue Predigt Fett'),
-    );
-    expect(document.documentElement.lang).toBe('de');
+    // The page's language is set once the drawing with the new texts is committed.
+    await waitFor(() => {
+      expect(screen.getByTestId('consumer')).toHaveTextContent('de Neue Predigt Fett');
+      expect(document.documentElement.lang).toBe('de');
+    });
     expect(store.get('amb_app_lang')).toBe('de');
   });
 
