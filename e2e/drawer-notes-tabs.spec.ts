@@ -49,8 +49,16 @@ test('a stale note edit in one tab keeps both tabs’ texts and says so', async 
     await expect(noteCards(page)).toHaveText([/Escrita en A/, /Cambiada en B/]);
   }
 
+  // The reader shows both notes on the verse.
+  await selectDrawerTab(tabA, 'Lectura');
+  await expect(drawerCard(tabA, 'Juan 3:16').locator('.verse-note-text')).toHaveText([
+    'Escrita en A',
+    'Cambiada en B',
+  ]);
+
   // A note B deletes while A edits it keeps its card in A, and A's text is kept on saving.
   await drawer(tabA).getByRole('button', { name: 'Cerrar aviso' }).click();
+  await selectDrawerTab(tabA, 'Notas');
   await noteCards(tabA)
     .filter({ hasText: 'Cambiada en B' })
     .getByRole('button', { name: 'Editar Nota Exegética' })

@@ -477,6 +477,26 @@ describe('BibleDrawer notes', () => {
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
+  it('shows every note of a verse and edits the one chosen, in its place', async () => {
+    const second = { ...noteOn('Juan 3:1'), id: 'vnote-2', noteText: 'segunda', revision: 4 };
+    const services = fakeServices({
+      getBibleNotes: { execute: vi.fn(async () => [noteOn('Juan 3:1'), second]) },
+    });
+    const user = userEvent.setup();
+    renderDrawer(services);
+    const card = await screen.findByRole('article', { name: 'Juan 3:1' });
+    await within(card).findByText('segunda');
+    await user.click(within(card).getAllByRole('button', { name: 'Editar Nota Exegética' })[1]!);
+
+    expect(within(card).getByText('n')).toBeInTheDocument();
+    expect(within(card).getByRole('textbox')).toHaveValue('segunda');
+    await user.type(within(card).getByRole('textbox'), ' y más');
+    await user.click(within(card).getByRole('button', { name: 'Guardar Nota' }));
+    expect(services.saveBibleNote.execute).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'vnote-2', expectedRevision: 4, noteText: 'segunda y más' }),
+    );
+  });
+
   it('keeps a note another tab changed since it was shown, and says so', async () => {
     vi.spyOn(window, 'confirm').mockReturnValueOnce(true);
     const services = fakeServices({

@@ -61,10 +61,11 @@ describe('note lookup and filter', () => {
     { bibleRef: 'Romanos 12:1', noteText: 'Sacrificio vivo' },
   ];
 
-  it('finds the first note on a reference without regard to case', () => {
-    const find = noteFinder([...notes, { bibleRef: 'juan 3:16', noteText: 'Segunda' }]);
-    expect(find('JUAN 3:16')).toBe(notes[0]);
-    expect(find('Juan 3:1')).toBeUndefined();
+  it('finds the notes on a reference without regard to case, in list order', () => {
+    const second = { bibleRef: 'juan 3:16', noteText: 'Segunda' };
+    const find = noteFinder([...notes, second]);
+    expect(find('JUAN 3:16')).toEqual([notes[0], second]);
+    expect(find('Juan 3:1')).toEqual([]);
   });
 
   it.each([

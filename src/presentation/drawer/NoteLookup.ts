@@ -5,19 +5,24 @@ interface NoteFields {
   noteText: string;
 }
 
+const NONE: readonly never[] = [];
+
 /**
- * Finds the first note on a reference, compared without regard to case. The
- * index is built once per list, so a long chapter looks its verses up cheaply.
+ * Finds the notes on a reference, compared without regard to case, in list
+ * order. The index is built once per list, so a long chapter looks its verses
+ * up cheaply.
  */
 export function noteFinder<T extends NoteFields>(
   notes: readonly T[],
-): (ref: string) => T | undefined {
-  const byRef = new Map<string, T>();
+): (ref: string) => readonly T[] {
+  const byRef = new Map<string, T[]>();
   for (const note of notes) {
     const key = note.bibleRef.toLowerCase();
-    if (!byRef.has(key)) byRef.set(key, note);
+    const onRef = byRef.get(key);
+    if (onRef) onRef.push(note);
+    else byRef.set(key, [note]);
   }
-  return (ref) => byRef.get(ref.toLowerCase());
+  return (ref) => byRef.get(ref.toLowerCase()) ?? NONE;
 }
 
 /**

@@ -63,7 +63,7 @@ const TESTAMENTS = [
 export function ReaderTab(props: Props) {
   const t = useTranslations();
   const { selectedVersion, selectedBook, selectedChapter, shownChapter, notes, marked } = props;
-  const findNote = useMemo(() => noteFinder(notes), [notes]);
+  const findNotes = useMemo(() => noteFinder(notes), [notes]);
   const isShownAsked =
     shownChapter !== null &&
     shownChapter.book === selectedBook.canonical &&
@@ -198,7 +198,7 @@ export function ReaderTab(props: Props) {
                       : reference,
                   )
                 }
-                note={findNote(reference)}
+                verseNotes={findNotes(reference)}
                 phrases={props.originalWords.chapterTagging?.get(verse.verse) ?? null}
               />
             );

@@ -47,7 +47,10 @@ interface Props extends NoteEditorActions {
 export function SearchTab(props: Props) {
   const { t, lang } = useLanguage();
   const { searchQuery, isSearching, isLoadingMore, outcome, problem, notes, concordance } = props;
-  const findNote = useMemo(() => noteFinder(notes), [notes]);
+  const findNote = useMemo(() => {
+    const find = noteFinder(notes);
+    return (ref: string) => find(ref)[0];
+  }, [notes]);
   const hits = outcome?.hits ?? [];
   // Follows the field, not the last search: two typed characters over an empty list say so.
   const showsNothingFound =

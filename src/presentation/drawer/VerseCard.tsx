@@ -21,7 +21,8 @@ interface Props extends NoteEditorActions, NoteInsertActions {
   /** A typed reference named this verse. */
   isMarked?: boolean;
   onCompare?: () => void;
-  note: DrawerNote | undefined;
+  /** The notes on this verse, most recently updated first. */
+  verseNotes: readonly DrawerNote[];
   onInsertVerse: (snippet: string, ref: string) => void;
   onNotifyToast: (text: string) => void;
   originalWords: ReaderOriginalWords;
@@ -29,7 +30,7 @@ interface Props extends NoteEditorActions, NoteInsertActions {
   phrases: readonly TaggedPhrase[] | null;
 }
 
-/** One verse of the reader, with its note box and the shared note editor. */
+/** One verse of the reader, with a box for each of its notes and the shared note editor. */
 export function VerseCard({
   verse,
   reference,
@@ -37,12 +38,13 @@ export function VerseCard({
   showsVersion = false,
   isMarked = false,
   onCompare,
-  note,
+  verseNotes,
   onInsertVerse,
   onNotifyToast,
   onInsertNote,
   onInsertVerseAndNote,
   editingRef,
+  editingNote,
   noteInputText,
   isSavingNote,
   onToggleNoteEditor,
@@ -55,8 +57,19 @@ export function VerseCard({
 }: Props) {
   const t = useTranslations();
   const isEditing = editingRef === reference;
+  const hasNote = verseNotes.length > 0;
+  // The editor takes the place of the note it changes; a new note's editor comes last.
+  const editsBox = isEditing && verseNotes.some((note) => note.id === editingNote?.id);
   const chosenWord =
     phrases && originalWords.chosenWord?.reference === reference ? originalWords.chosenWord : null;
+
+  const editorProps = {
+    text: noteInputText,
+    isSaving: isSavingNote,
+    onChange: onNoteInputChange,
+    onCancel: onCancelNoteEdit,
+    onSave: () => void onSaveNote(),
+  };
 
   const insertVerse = () => {
     onInsertVerse(verseSnippet(verse.text, reference, versionId), reference);
@@ -65,17 +78,19 @@ export function VerseCard({
 
   return (
     <article
-      className={`drawer-card verse-card${note ? ' has-note' : ''}${isMarked ? ' is-marked' : ''}`}
+      className={`drawer-card verse-card${hasNote ? ' has-note' : ''}${isMarked ? ' is-marked' : ''}`}
       aria-label={reference}
       aria-current={isMarked ? 'location' : undefined}
     >
       <header className="drawer-card-header">
         <span className="verse-number">v.{verse.verse}</span>
         {showsVersion && <span className="drawer-badge verse-version">{versionId}</span>}
-        {note && <span className="drawer-badge">{t.savedNoteBadge}</span>}
+        {hasNote && <span className="drawer-badge">{t.savedNoteBadge}</span>}
         <VerseTools
-          hasNote={note !== undefined}
-          onToggleNote={() => onToggleNoteEditor(reference, note)}
+          hasNote={hasNote}
+          onToggleNote={() =>
+            isEditing ? onCancelNoteEdit() : onToggleNoteEditor(reference, verseNotes[0])
+          }
           onInsert={insertVerse}
           onCompare={onCompare}
         />
@@ -98,43 +113,40 @@ export function VerseCard({
         )}
       </p>
       {chosenWord && originalWords.wordCard}
-      {note && !isEditing && (
-        <section className="verse-note-box">
-          <header className="verse-note-box-header">
-            <span>{t.yourExegeticalNote}</span>
-            <NoteTools
-              onEdit={() => onToggleNoteEditor(reference, note)}
-              onDelete={() => void onDeleteNote(note)}
-            />
-          </header>
-          <p className="verse-note-text">{note.noteText}</p>
-          <div className="drawer-note-actions">
-            <button
-              type="button"
-              className="drawer-button drawer-button-small"
-              onClick={() => onInsertNote(note)}
-            >
-              {t.insertNoteBtn}
-            </button>
-            <button
-              type="button"
-              className="drawer-button drawer-button-small"
-              onClick={() => onInsertVerseAndNote(verse.text, note)}
-            >
-              {t.insertVerseAndNoteBtn}
-            </button>
-          </div>
-        </section>
+      {verseNotes.map((note) =>
+        editsBox && note.id === editingNote?.id ? (
+          <NoteEditor key={note.id} {...editorProps} verseHasNote />
+        ) : (
+          <section key={note.id} className="verse-note-box">
+            <header className="verse-note-box-header">
+              <span>{t.yourExegeticalNote}</span>
+              <NoteTools
+                onEdit={() => onToggleNoteEditor(reference, note)}
+                onDelete={() => void onDeleteNote(note)}
+              />
+            </header>
+            <p className="verse-note-text">{note.noteText}</p>
+            <div className="drawer-note-actions">
+              <button
+                type="button"
+                className="drawer-button drawer-button-small"
+                onClick={() => onInsertNote(note)}
+              >
+                {t.insertNoteBtn}
+              </button>
+              <button
+                type="button"
+                className="drawer-button drawer-button-small"
+                onClick={() => onInsertVerseAndNote(verse.text, note)}
+              >
+                {t.insertVerseAndNoteBtn}
+              </button>
+            </div>
+          </section>
+        ),
       )}
-      {isEditing && (
-        <NoteEditor
-          text={noteInputText}
-          isSaving={isSavingNote}
-          verseHasNote={note !== undefined}
-          onChange={onNoteInputChange}
-          onCancel={onCancelNoteEdit}
-          onSave={() => void onSaveNote()}
-        />
+      {isEditing && !editsBox && (
+        <NoteEditor {...editorProps} verseHasNote={editingNote !== null} />
       )}
     </article>
   );

@@ -57,9 +57,12 @@ export function useNoteEditor({ services, userId, reloadNotes, notifyToast }: No
   const [noteConflict, setNoteConflict] = useState<NoteConflict | null>(null);
   const { deleteNoteConfirm } = useTranslations();
 
+  // The same note's (or new note's) button closes the editor; another note's moves it there.
   const onToggleNoteEditor = useCallback((ref: string, note?: DrawerNote) => {
     setEditor((current) =>
-      current.ref === ref ? CLOSED : { ref, text: note?.noteText ?? '', note: note ?? null },
+      current.ref === ref && current.note?.id === note?.id
+        ? CLOSED
+        : { ref, text: note?.noteText ?? '', note: note ?? null },
     );
   }, []);
 
