@@ -12,6 +12,16 @@ export function requireIds(id: string, userId: string): { id: string; userId: st
   return { id: trimText(id), userId: trimText(userId) };
 }
 
+/** Throws unless the teaching exists and belongs to the user; `shownId` is quoted when it does not. */
+export function requireOwned(
+  teaching: Teaching | null,
+  id: string,
+  userId: string,
+  shownId: string = id,
+): asserts teaching is Teaching {
+  if (!teaching || teaching.userId !== userId) throw notFound(shownId);
+}
+
 /** Loads a teaching that must exist and belong to the user; `shownId` is quoted when it does not. */
 export async function findOwnedTeaching(
   repository: TeachingRepository,
@@ -20,6 +30,6 @@ export async function findOwnedTeaching(
   shownId: string = id,
 ): Promise<Teaching> {
   const teaching = await repository.findById(id);
-  if (!teaching || teaching.userId !== userId) throw notFound(shownId);
+  requireOwned(teaching, id, userId, shownId);
   return teaching;
 }

@@ -49,6 +49,14 @@ export class TeachingRepositoryFake implements TeachingRepository {
     this.stored.set(teaching.id, snapshot(teaching));
   }
 
+  async update(id: string, change: (teaching: Teaching) => void): Promise<Teaching | null> {
+    const teaching = await this.findById(id);
+    if (!teaching) return null;
+    change(teaching);
+    await this.save(teaching);
+    return teaching;
+  }
+
   async saveAll(teachings: readonly Teaching[]): Promise<void> {
     for (const teaching of teachings) await this.save(teaching);
   }

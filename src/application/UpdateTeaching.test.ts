@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BiblicalReference, NotFoundError, Teaching, ValidationError } from '../domain';
 import { InputValidationError } from './InputValidationError';
 import { TeachingRepositoryFake } from './TeachingRepositoryFake';
@@ -71,11 +71,10 @@ describe('UpdateTeaching', () => {
     ['an unknown id', { content: 'nuevo', id: 'nada' }, NotFoundError],
   ])('with %s fails and stores nothing', async (_case, fields, kind) => {
     const { updateTeaching, repository } = await setup();
-    const save = vi.spyOn(repository, 'save');
     await expect(updateTeaching.execute({ id: 't1', userId: USER, ...fields })).rejects.toThrow(
       kind,
     );
-    expect(save).not.toHaveBeenCalled();
+    expect(repository.saves).toBe(0);
     const stored = await repository.findById('t1');
     expect([stored?.content, stored?.title, stored?.updatedAt]).toEqual([
       '<p>uno dos</p>',

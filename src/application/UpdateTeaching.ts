@@ -1,7 +1,7 @@
 import { BiblicalReference, RevisionConflictError, TeachingStatus } from '../domain';
 import type { Teaching, TeachingRepository } from '../domain';
 import { checkInput } from './InputValidationError';
-import { findOwnedTeaching } from './OwnedTeaching';
+import { requireOwned } from './OwnedTeaching';
 import { updateTeachingRules } from './TeachingInputRules';
 import type { UpdateTeachingInput } from './TeachingInputRules';
 import { toTeachingDto } from './TeachingDto';
@@ -39,13 +39,15 @@ export class UpdateTeaching {
 
   async execute(input: UpdateTeachingInput): Promise<TeachingDto> {
     const fields = checkInput(updateTeachingRules, input);
-    const teaching = await findOwnedTeaching(this.repository, fields.id, fields.userId);
-    // The store checks again inside its write, against a change in between.
-    if (fields.expectedRevision !== undefined && fields.expectedRevision !== teaching.revision) {
-      throw new RevisionConflictError(teaching.id, teaching.revision);
-    }
-    applyChanges(teaching, fields);
-    await this.repository.save(teaching);
-    return toTeachingDto(teaching);
+    // Checked and changed inside the store's write, so no other write can come in between.
+    const updated = await this.repository.update(fields.id, (teaching) => {
+      requireOwned(teaching, fields.id, fields.userId);
+      if (fields.expectedRevision !== undefined && fields.expectedRevision !== teaching.revision) {
+        throw new RevisionConflictError(teaching.id, teaching.revision);
+      }
+      applyChanges(teaching, fields);
+    });
+    requireOwned(updated, fields.id, fields.userId);
+    return toTeachingDto(updated);
   }
 }

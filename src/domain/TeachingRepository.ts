@@ -26,6 +26,15 @@ export interface TeachingRepository {
    */
   save(teaching: Teaching): Promise<void>;
   /**
+   * Hands the stored teaching to `change` and writes what it made of it, as
+   * one write: nothing written by anyone in between is overwritten. `change`
+   * may throw to refuse; then nothing is written and the error is thrown
+   * here. It may be called more than once, on a fresh copy each time.
+   * Resolves to the teaching as written, with its new revision, or to null
+   * when there is no such teaching.
+   */
+  update(id: string, change: (teaching: Teaching) => void): Promise<Teaching | null>;
+  /**
    * Replaces or inserts several teachings whatever their stored revisions, as
    * a restore does: each replaced version is kept in its history first.
    */

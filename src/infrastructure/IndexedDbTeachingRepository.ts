@@ -26,6 +26,19 @@ const TEACHING_STORES = ['teachingRows', 'teachingBodies', 'history', 'tombstone
 type TeachingStores = ['teachingRows', 'teachingBodies', 'history', 'tombstones'];
 type TeachingWrite = WriteTransaction<TeachingStores>;
 
+/** Teachings whose last written version is kept, so their next edit needs no read first. */
+const KEPT_WRITTEN = 8;
+
+/**
+ * Sends the requests in order without waiting for one before the next, so
+ * the database works through them without a round trip to this thread in
+ * between; settles when all have succeeded. One that throws as it is sent
+ * fails the lot, like one the database refuses.
+ */
+function allAtOnce(requests: readonly (() => Promise<unknown>)[]): Promise<unknown[]> {
+  return Promise.all(requests.map((request) => new Promise((resolve) => resolve(request()))));
+}
+
 function nonEmpty(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
@@ -75,6 +88,8 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
   private readonly now: () => Date;
   private readonly retryDelayMs: number;
   private readonly unsaved = new Map<string, Unsaved>();
+  /** The versions this tab last wrote, as stored; a write on top checks they still are. */
+  private readonly written = new Map<string, StoredTeaching>();
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor({
@@ -161,16 +176,18 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
   }
 
   private async write(teaching: Teaching): Promise<void> {
-    const revision = await this.store.write(
+    const stored = await this.store.write(
       [...TEACHING_STORES],
       async (tx) => {
-        const current = await tx.objectStore('teachingRows').get(teaching.id);
+        const [current, body] = await Promise.all([
+          tx.objectStore('teachingRows').get(teaching.id),
+          tx.objectStore('teachingBodies').get(teaching.id),
+        ]);
         if (current) {
           if (current.revision !== teaching.revision) {
             throw new RevisionConflictError(teaching.id, current.revision);
           }
-          const lastSnapshotAt = await this.snapshotWhileEditing(tx, current);
-          return this.put(tx, teaching, current.revision + 1, lastSnapshotAt);
+          return this.putOver(tx, { row: current, content: body?.content ?? '' }, teaching);
         }
         // Deleted since it was read: only a brand-new teaching may take the id again.
         const tombstone = await tx.objectStore('tombstones').get(teaching.id);
@@ -183,7 +200,96 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
       },
       () => changed(teaching),
     );
-    teaching.markStored(revision);
+    this.committed(teaching, stored);
+  }
+
+  async update(id: string, change: (teaching: Teaching) => void): Promise<Teaching | null> {
+    const held = this.unsaved.get(id);
+    if (held) {
+      const teaching = 'deleted' in held ? null : this.fromUnsaved(held);
+      if (!teaching) return null;
+      change(teaching);
+      await this.save(teaching);
+      return teaching;
+    }
+    const written = this.written.get(id);
+    if (written) {
+      const teaching = await this.updateWritten(written, change);
+      if (teaching) return teaching;
+    }
+    return this.updateStored(id, change);
+  }
+
+  /**
+   * The quick way: `change` works on the version this tab last wrote, and the
+   * write goes out at once, refused inside its transaction when the stored
+   * revision is no longer that version's. Null when it cannot be used, as
+   * another write came in between; the stored teaching must then be read.
+   */
+  private async updateWritten(
+    written: StoredTeaching,
+    change: (teaching: Teaching) => void,
+  ): Promise<Teaching | null> {
+    const { id, revision } = written.row;
+    this.written.delete(id);
+    const teaching = readOrWarn(written);
+    try {
+      if (!teaching) return null;
+      change(teaching);
+      await this.keepingRefused(
+        id,
+        async () => {
+          const stored = await this.store.write(
+            [...TEACHING_STORES],
+            (tx) => this.putOver(tx, written, teaching, true),
+            () => changed(teaching),
+          );
+          this.committed(teaching, stored);
+        },
+        { teaching: copyOf(teaching), revision },
+      );
+      return teaching;
+    } catch (error) {
+      // What `change` or the check refused is decided again on the stored teaching.
+      if (error instanceof DomainError) return null;
+      throw error;
+    }
+  }
+
+  /** Reads, changes and writes the stored teaching in one transaction. */
+  private async updateStored(
+    id: string,
+    change: (teaching: Teaching) => void,
+  ): Promise<Teaching | null> {
+    // Set once `change` has run: a write refused after it is held like a refused save.
+    const attempt: { teaching?: Teaching } = {};
+    try {
+      const stored = await this.store.write(
+        [...TEACHING_STORES],
+        async (tx) => {
+          const [row, body] = await Promise.all([
+            tx.objectStore('teachingRows').get(id),
+            tx.objectStore('teachingBodies').get(id),
+          ]);
+          const current = row ? { row, content: body?.content ?? '' } : null;
+          const teaching = current && readOrWarn(current);
+          if (!current || !teaching) return null;
+          change(teaching);
+          attempt.teaching = teaching;
+          return this.putOver(tx, current, teaching);
+        },
+        (result) => (result ? changed({ id }) : []),
+      );
+      if (!stored || !attempt.teaching) return null;
+      this.committed(attempt.teaching, stored);
+      return attempt.teaching;
+    } catch (error) {
+      const { teaching } = attempt;
+      if (error instanceof DomainError || !teaching) throw error;
+      this.unsaved.set(id, { teaching: copyOf(teaching), revision: teaching.revision });
+      this.scheduleRetry();
+      return teaching;
+    }
   }
 
   async saveAll(teachings: readonly Teaching[]): Promise<void> {
@@ -200,6 +306,7 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
   }
 
   private async replaceAll(teachings: readonly Teaching[], reason: SnapshotReason): Promise<void> {
+    for (const teaching of teachings) this.written.delete(teaching.id);
     const revisions = await this.store.write(
       [...TEACHING_STORES],
       async (tx) => {
@@ -220,6 +327,7 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
   }
 
   private async remove(id: string): Promise<void> {
+    this.written.delete(id);
     const stores = [...TEACHING_STORES, 'trash'] as [
       'teachingRows',
       'teachingBodies',
@@ -267,6 +375,7 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
     teaching: Teaching,
     reason: SnapshotReason,
   ): Promise<number> {
+    this.written.delete(teaching.id);
     const write = tx as unknown as TeachingWrite;
     const rows = write.objectStore('teachingRows');
     const current = await rows.get(teaching.id);
@@ -277,7 +386,8 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
     }
     if (tombstone) await write.objectStore('tombstones').delete(teaching.id);
     const base = current?.revision ?? tombstone?.revision ?? 0;
-    return this.put(write, teaching, base + 1, current?.lastSnapshotAt ?? null);
+    const stored = await this.put(write, teaching, base + 1, current?.lastSnapshotAt ?? null);
+    return stored.row.revision;
   }
 
   /** A read that fails (no database at all) gives `fallback`: the held changes still show. */
@@ -353,33 +463,62 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
   }
 
   /**
-   * The first save after a pause of editing keeps the version it replaces.
-   * Returns the instant of the teaching's latest edit snapshot.
+   * Writes `teaching` over `stored`, its version in the database, keeping
+   * `stored` as a snapshot when it is the first save after a pause of editing.
+   * With `check`, the stored revision is read in the same go as the writes,
+   * and a revision other than `stored`'s aborts them all. Returns what it wrote.
    */
-  private async snapshotWhileEditing(
+  private async putOver(
     tx: TeachingWrite,
-    current: StoredTeachingRow,
-  ): Promise<string | null> {
+    stored: StoredTeaching,
+    teaching: Teaching,
+    check = false,
+  ): Promise<StoredTeaching> {
+    const { row } = stored;
     const now = this.now();
-    const last = current.lastSnapshotAt === null ? null : Date.parse(current.lastSnapshotAt);
-    if (last !== null && now.getTime() - last < EDIT_SNAPSHOT_INTERVAL_MS) {
-      return current.lastSnapshotAt;
-    }
-    const body = await tx.objectStore('teachingBodies').get(current.id);
-    await putSnapshot(tx, { row: current, content: body?.content ?? '' }, 'edit', now);
-    return now.toISOString();
+    const last = row.lastSnapshotAt === null ? null : Date.parse(row.lastSnapshotAt);
+    const isSnapshotDue = last === null || now.getTime() - last >= EDIT_SNAPSHOT_INTERVAL_MS;
+    const lastSnapshotAt = isSnapshotDue ? now.toISOString() : row.lastSnapshotAt;
+    const [, written] = await allAtOnce([
+      // Sent first, so it reads the revision from before these writes.
+      () => (check ? this.checkRevision(tx, row) : Promise.resolve()),
+      () => this.put(tx, teaching, row.revision + 1, lastSnapshotAt),
+      () => (isSnapshotDue ? putSnapshot(tx, stored, 'edit', now) : Promise.resolve()),
+    ]);
+    return written as StoredTeaching;
   }
 
+  private async checkRevision(tx: TeachingWrite, expected: StoredTeachingRow): Promise<void> {
+    const current = await tx.objectStore('teachingRows').get(expected.id);
+    if (current?.revision !== expected.revision) {
+      throw new RevisionConflictError(expected.id, current?.revision ?? 0);
+    }
+  }
+
+  /** Puts the row and the body together; returns them as stored. */
   private async put(
     tx: TeachingWrite,
     teaching: Teaching,
     revision: number,
     lastSnapshotAt: string | null,
-  ): Promise<number> {
-    const { row, content } = toStoredTeaching(teaching, revision, lastSnapshotAt);
-    await tx.objectStore('teachingRows').put(row);
-    await tx.objectStore('teachingBodies').put({ id: teaching.id, content });
-    return revision;
+  ): Promise<StoredTeaching> {
+    const stored = toStoredTeaching(teaching, revision, lastSnapshotAt);
+    await allAtOnce([
+      () => tx.objectStore('teachingRows').put(stored.row),
+      () => tx.objectStore('teachingBodies').put({ id: teaching.id, content: stored.content }),
+    ]);
+    return stored;
+  }
+
+  /** Called once the write is committed: the teaching carries its new revision, and the next edit starts from it. */
+  private committed(teaching: Teaching, stored: StoredTeaching): void {
+    teaching.markStored(stored.row.revision);
+    this.written.delete(teaching.id);
+    this.written.set(teaching.id, stored);
+    for (const id of this.written.keys()) {
+      if (this.written.size <= KEPT_WRITTEN) break;
+      this.written.delete(id);
+    }
   }
 }
 

@@ -47,8 +47,16 @@ function isQuotaError(error: unknown): boolean {
  */
 export class LibraryStore {
   private hasWritten = false;
+  private opened: LibraryDb | null = null;
 
-  constructor(private readonly options: LibraryStoreOptions) {}
+  constructor(private readonly options: LibraryStoreOptions) {
+    options.database.then(
+      (db) => {
+        this.opened = db;
+      },
+      () => undefined,
+    );
+  }
 
   get database(): Promise<LibraryDb> {
     return this.options.database;
@@ -58,7 +66,7 @@ export class LibraryStore {
     names: Names,
     work: (transaction: ReadTransaction<Names>) => Promise<T>,
   ): Promise<T> {
-    const db = await this.options.database;
+    const db = this.opened ?? (await this.options.database);
     const transaction = db.transaction(names, 'readonly');
     const result = await work(transaction);
     await transaction.done;
@@ -107,7 +115,10 @@ export class LibraryStore {
     names: Names,
     work: (transaction: WriteTransaction<Names>) => Promise<T>,
   ): Promise<T> {
-    const db = await this.options.database;
+    // Once the database is open, the transaction and its first requests start
+    // before this call returns: a keystroke's write does not wait behind the
+    // work that follows it on this thread, such as drawing the screen.
+    const db = this.opened ?? (await this.options.database);
     const transaction = db.transaction(names, 'readwrite');
     try {
       const result = await work(transaction);

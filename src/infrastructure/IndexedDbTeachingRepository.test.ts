@@ -1,0 +1,99 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RevisionConflictError, Teaching } from '../domain';
+import { IndexedDbLibraryArchive } from './IndexedDbLibraryArchive';
+import { IndexedDbTeachingRepository } from './IndexedDbTeachingRepository';
+import { DeviceForTests } from './LibraryForTests';
+
+const USER = 'pastor-local';
+const MINUTE = 60_000;
+
+/** Two tabs of one device whose repositories share a clock the test moves. */
+function twoTabs() {
+  let time = Date.UTC(2026, 10, 8, 14, 0);
+  const now = () => new Date(time);
+  const device = new DeviceForTests();
+  const tab = () => new IndexedDbTeachingRepository({ store: device.libraryStore(), now });
+  const [a, b] = [tab(), tab()];
+  const archive = new IndexedDbLibraryArchive({ store: device.libraryStore(), teachings: a, now });
+  return {
+    a,
+    b,
+    archive,
+    wait: (minutes: number) => {
+      time += minutes * MINUTE;
+    },
+  };
+}
+
+const typed = (content: string) => (teaching: Teaching) => teaching.updateContent(content);
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('an update of a stored teaching', () => {
+  it('is one write transaction, with no read before it, the first time and after', async () => {
+    const { a, b } = twoTabs();
+    await b.save(new Teaching({ id: 't', userId: USER, title: 'Fe', content: 'v0' }));
+    const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    for (const content of ['v1', 'v2', 'v3']) await a.update('t', typed(content));
+    expect(transaction.mock.calls.map(([, mode]) => mode)).toEqual([
+      'readwrite',
+      'readwrite',
+      'readwrite',
+    ]);
+    expect((await b.findById('t'))?.content).toBe('v3');
+    expect((await b.findById('t'))?.revision).toBe(4);
+  });
+
+  it('does not write over what another tab wrote in between, and says so to the change', async () => {
+    const { a, b } = twoTabs();
+    await a.save(new Teaching({ id: 't', userId: USER, title: 'Fe', content: 'v0' }));
+    await a.update('t', typed('de A'));
+    await b.update('t', typed('de B'));
+    const seen: number[] = [];
+    await expect(
+      a.update('t', (teaching) => {
+        seen.push(teaching.revision);
+        // What a use case does when the change was made on the revision A last wrote.
+        if (teaching.revision !== 2) throw new RevisionConflictError('t', teaching.revision);
+        teaching.updateContent('de A otra vez');
+      }),
+    ).rejects.toBeInstanceOf(RevisionConflictError);
+    // First on A's own last version, then on the stored one, which B wrote.
+    expect(seen).toEqual([2, 3]);
+    expect((await a.findById('t'))?.content).toBe('de B');
+  });
+
+  it('after a restore in the same tab starts from the restored version, not the last typed', async () => {
+    const { a, archive } = twoTabs();
+    await a.save(new Teaching({ id: 't', userId: USER, title: 'Fe', content: 'v0' }));
+    await a.update('t', typed('v1'));
+    const [older] = await archive.listSnapshots('t');
+    await archive.restoreSnapshot(older!.id);
+    const updated = await a.update('t', (teaching) => teaching.setSummary(teaching.content));
+    expect(updated).toMatchObject({ content: 'v0', summary: 'v0' });
+  });
+
+  it('keeps one version in the history every 5 minutes of typing', async () => {
+    const { a, archive, wait } = twoTabs();
+    await a.save(new Teaching({ id: 't', userId: USER, title: 'Fe', content: 'v0' }));
+    for (const [minutes, content] of [
+      [0, 'v1'],
+      [1, 'v2'],
+      [4, 'v3'],
+      [1, 'v4'],
+    ] as const) {
+      wait(minutes);
+      await a.update('t', typed(content));
+    }
+    const kept = await archive.listSnapshots('t');
+    expect(kept.map((snapshot) => snapshot.teaching.content)).toEqual(['v2', 'v0']);
+  });
+
+  it('is null for a teaching that is not stored, and writes nothing', async () => {
+    const { a } = twoTabs();
+    const change = vi.fn();
+    expect(await a.update('nada', change)).toBeNull();
+    expect(change).not.toHaveBeenCalled();
+    expect(await a.findById('nada')).toBeNull();
+  });
+});
