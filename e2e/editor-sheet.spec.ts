@@ -176,3 +176,50 @@ test.describe('on a phone', () => {
     expect(await sheetBody(page).evaluate((body) => getComputedStyle(body).fontSize)).toBe('16px');
   });
 });
+
+test('keys typed while a write waits go out together after it, and every one is stored', async ({
+  page,
+}) => {
+  await replaceBodyText(page, 'Gracia');
+  await expectStored(page, (row) => row.content.includes('Gracia'));
+  // Counts the app's writes of bodies from here on, and holds the bodies'
+  // store with a transaction of its own, as a slow disk or another tab would.
+  await page.evaluate(
+    (name) =>
+      new Promise<void>((resolve, reject) => {
+        const w = window as unknown as { __writes: number; __release: boolean };
+        w.__writes = 0;
+        w.__release = false;
+        const transaction = IDBDatabase.prototype.transaction;
+        IDBDatabase.prototype.transaction = function (
+          this: IDBDatabase,
+          ...args: Parameters<IDBDatabase['transaction']>
+        ) {
+          const [stores, mode] = args;
+          if (mode === 'readwrite' && [stores].flat().includes('teachingBodies')) w.__writes += 1;
+          return transaction.apply(this, args);
+        } as typeof IDBDatabase.prototype.transaction;
+        const open = indexedDB.open(name);
+        open.onerror = () => reject(open.error ?? new Error('open failed'));
+        open.onsuccess = () => {
+          const store = open.result
+            .transaction('teachingBodies', 'readwrite')
+            .objectStore('teachingBodies');
+          const hold = () => {
+            if (!w.__release) store.get('none').onsuccess = hold;
+          };
+          hold();
+          w.__writes = 0;
+          resolve();
+        };
+      }),
+    'ambovel-library',
+  );
+  await page.keyboard.type(' sobre gracia');
+  await expect(page.getByRole('status').filter({ hasText: 'Guardando...' })).toBeVisible();
+  await page.evaluate(() => {
+    (window as unknown as { __release: boolean }).__release = true;
+  });
+  await expectStored(page, (row) => row.content.includes('Gracia sobre gracia'));
+  expect(await page.evaluate(() => (window as unknown as { __writes: number }).__writes)).toBe(2);
+});

@@ -8,10 +8,12 @@ import {
   Trash2,
   TriangleAlert,
 } from 'lucide-react';
-import { useLanguage } from '../i18n';
+import { memo } from 'react';
+import { useLanguage, useTranslations } from '../i18n';
 import { useArchiveTexts } from '../i18n/archive';
 import { SeriesField } from './MetadataFields';
-import type { SaveState } from '../hooks/SaveState';
+import { useSaveState } from '../hooks/SaveState';
+import type { SaveStatus } from '../hooks/SaveState';
 import '../styles/editor.css';
 
 interface Props {
@@ -19,7 +21,7 @@ interface Props {
   onToggleFavorite: () => void;
   series: string;
   onSeriesChange: (text: string) => void;
-  saveState: SaveState;
+  saveStatus: SaveStatus;
   onOpenPulpit: () => void;
   onOpenPrint?: () => void;
   onOpenHistory?: () => void;
@@ -27,13 +29,31 @@ interface Props {
   onDelete: () => void;
 }
 
+/** Drawn on its own as each write starts and ends. */
+function SaveIndicator({ status }: { status: SaveStatus }) {
+  const t = useTranslations();
+  const saveState = useSaveState(status);
+  if (saveState === 'saving') {
+    return (
+      <span className="editor-saving" role="status">
+        <LoaderCircle size={13} className="editor-saving-icon" aria-hidden="true" /> {t.savingText}
+      </span>
+    );
+  }
+  return saveState === 'failed' ? (
+    <span className="editor-saving is-failed" role="status">
+      <TriangleAlert size={13} aria-hidden="true" /> {t.notSavedText}
+    </span>
+  ) : null;
+}
+
 /** The teaching's commands above the sheet, on a wide window only. */
-export function EditorHeader({
+export const EditorHeader = memo(function EditorHeader({
   isFavorite,
   onToggleFavorite,
   series,
   onSeriesChange,
-  saveState,
+  saveStatus,
   onOpenPulpit,
   onOpenPrint,
   onOpenHistory,
@@ -58,17 +78,7 @@ export function EditorHeader({
         <SeriesField series={series} onSeriesChange={onSeriesChange} className="editor-series" />
       </div>
       <div className="editor-header-group">
-        {saveState === 'saving' && (
-          <span className="editor-saving" role="status">
-            <LoaderCircle size={13} className="editor-saving-icon" aria-hidden="true" />{' '}
-            {t.savingText}
-          </span>
-        )}
-        {saveState === 'failed' && (
-          <span className="editor-saving is-failed" role="status">
-            <TriangleAlert size={13} aria-hidden="true" /> {t.notSavedText}
-          </span>
-        )}
+        <SaveIndicator status={saveStatus} />
         <button
           type="button"
           className="editor-button editor-button-primary"
@@ -110,4 +120,4 @@ export function EditorHeader({
       </div>
     </header>
   );
-}
+});

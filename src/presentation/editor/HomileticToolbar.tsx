@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ChangeEvent, MouseEvent, ReactNode, RefObject } from 'react';
 import {
   Bold,
@@ -112,7 +113,7 @@ const ALIGNMENTS: readonly CommandTool[] = [
 ];
 
 /** The formatting bar above the sermon page; every control calls back into the editor. */
-export function HomileticToolbar({
+export const HomileticToolbar = memo(function HomileticToolbar({
   sheetBodyRef,
   fontSize,
   onDecreaseFontSize,
@@ -268,4 +269,4 @@ export function HomileticToolbar({
       </div>
     </div>
   );
-}
+});

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { ObservableValue } from '../hooks/ObservableValue';
 import { sampleTeachingDto } from '../library/TeachingDtoSample';
 import { MetadataPanel } from './MetadataPanel';
 import type { MetadataPanelProps } from './MetadataPanel';
@@ -18,8 +19,7 @@ function renderPanel(overrides: Partial<MetadataPanelProps>) {
     onPreachDateChange: vi.fn(),
     series: '',
     onSeriesChange: vi.fn(),
-    wordCount: 250,
-    readingTime: 2,
+    counts: new ObservableValue({ wordCount: 250, readingTime: 2 }),
     newTag: '',
     onNewTagChange: vi.fn(),
     onAddTag: vi.fn(),

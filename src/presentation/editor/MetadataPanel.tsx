@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { KeyboardEvent } from 'react';
 import { BookOpen, ChevronDown, ChevronUp, Clock, Printer, Tag } from 'lucide-react';
 import type { TeachingDto } from '../../application';
@@ -12,6 +13,9 @@ import {
 } from './MetadataFields';
 import { statusLabelKey, statusTone } from './SermonStatus';
 import { DeliveryList } from './DeliveryList';
+import type { BodyCounts } from './WorkingCopy';
+import type { ObservableValue } from '../hooks/ObservableValue';
+import { useObservedValue } from '../hooks/ObservableValue';
 import '../styles/editor.css';
 
 export interface MetadataPanelProps {
@@ -23,8 +27,8 @@ export interface MetadataPanelProps {
   onPreachDateChange: (date: string) => void;
   series: string;
   onSeriesChange: (text: string) => void;
-  wordCount: number;
-  readingTime: number;
+  /** Followed by the counts line alone, which is all a keystroke in the body redraws here. */
+  counts: ObservableValue<BodyCounts>;
   newTag: string;
   onNewTagChange: (text: string) => void;
   onAddTag: (event: KeyboardEvent<HTMLInputElement>) => void;
@@ -35,9 +39,57 @@ export interface MetadataPanelProps {
   onOpenPrint?: () => void;
 }
 
+function sameEntries<T>(a: readonly T[], b: readonly T[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((entry, index) => {
+      const other = b[index];
+      if (entry === other) return true;
+      if (typeof entry !== 'object' || typeof other !== 'object' || !entry || !other) return false;
+      const keys = Object.keys(entry) as (keyof T)[];
+      return (
+        keys.length === Object.keys(other).length && keys.every((key) => entry[key] === other[key])
+      );
+    })
+  );
+}
+
+/** The panel shows only these of the teaching, which its own saves leave as they were. */
+function sameShown(before: MetadataPanelProps, after: MetadataPanelProps): boolean {
+  return (Object.keys(after) as (keyof MetadataPanelProps)[]).every((key) => {
+    if (key !== 'teaching') return before[key] === after[key];
+    const [a, b] = [before.teaching, after.teaching];
+    return (
+      a === b ||
+      (sameEntries(a.biblicalReferences, b.biblicalReferences) &&
+        sameEntries(a.tags, b.tags) &&
+        sameEntries(a.deliveries, b.deliveries))
+    );
+  });
+}
+
 /** The teaching's status, date, series, counts, references and tags: strips on a wide window, an accordion on a phone. */
-export function MetadataPanel(props: MetadataPanelProps) {
+export const MetadataPanel = memo(function MetadataPanel(props: MetadataPanelProps) {
   return props.isMobile ? <MetadataAccordion {...props} /> : <MetadataStrips {...props} />;
+}, sameShown);
+
+function CountsLine({
+  counts,
+  isShort,
+}: {
+  counts: ObservableValue<BodyCounts>;
+  isShort: boolean;
+}) {
+  const t = useTranslations();
+  const { wordCount, readingTime } = useObservedValue(counts);
+  return isShort ? (
+    <span className="mobile-accordion-counts">{`${wordCount} ${t.wordsShort} • ~${readingTime}m`}</span>
+  ) : (
+    <span className="metadata-count-badge">
+      <Clock size={13} aria-hidden="true" />
+      {`${wordCount} ${t.wordsCountLabel} • ~${readingTime} ${t.preachTimeLabel}`}
+    </span>
+  );
 }
 
 function ReferenceChips({ teaching, onRemoveBiblicalRef }: MetadataPanelProps) {
@@ -67,7 +119,7 @@ function TagChips({ teaching, onRemoveTag }: MetadataPanelProps) {
 }
 
 function MetadataStrips(props: MetadataPanelProps) {
-  const { teaching, wordCount, readingTime } = props;
+  const { teaching, counts } = props;
   const t = useTranslations();
   return (
     <div className="metadata-panel">
@@ -76,10 +128,7 @@ function MetadataStrips(props: MetadataPanelProps) {
           <StatusChoice {...props} />
           <PreachDateField {...props} />
         </div>
-        <span className="metadata-count-badge">
-          <Clock size={13} aria-hidden="true" />
-          {`${wordCount} ${t.wordsCountLabel} • ~${readingTime} ${t.preachTimeLabel}`}
-        </span>
+        <CountsLine counts={counts} isShort={false} />
       </div>
       <div className="metadata-strip metadata-strip-chips">
         <BookOpen size={14} className="metadata-strip-icon" aria-hidden="true" />
@@ -101,15 +150,8 @@ function MetadataStrips(props: MetadataPanelProps) {
 }
 
 function MetadataAccordion(props: MetadataPanelProps) {
-  const {
-    status,
-    series,
-    wordCount,
-    readingTime,
-    isMetadataExpanded,
-    onToggleMetadataExpanded,
-    onOpenPrint,
-  } = props;
+  const { status, series, counts, isMetadataExpanded, onToggleMetadataExpanded, onOpenPrint } =
+    props;
   const t = useTranslations();
   return (
     <div className="metadata-panel metadata-panel-mobile">
@@ -121,7 +163,7 @@ function MetadataAccordion(props: MetadataPanelProps) {
           {series !== '' && <span className="mobile-accordion-series">{`📁 ${series}`}</span>}
         </div>
         <div className="mobile-accordion-summary">
-          <span className="mobile-accordion-counts">{`${wordCount} ${t.wordsShort} • ~${readingTime}m`}</span>
+          <CountsLine counts={counts} isShort />
           {/* No handler of its own: its click is the bar's, so one tap toggles once. */}
           <button
             type="button"

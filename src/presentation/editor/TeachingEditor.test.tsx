@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useReducer } from 'react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ObservableValue } from '../hooks/ObservableValue';
 import { InsertionHandOver } from './InsertionHandOver';
 import { sampleTeachingDto } from '../library/TeachingDtoSample';
 import { OverlayContext } from '../shell/OverlayContext';
@@ -35,7 +36,7 @@ function renderEditor(overrides: Partial<TeachingEditorProps> = {}) {
     onToggleFavorite: vi.fn(),
     onOpenBible: vi.fn(),
     onOpenPulpit: vi.fn(),
-    saveState: 'saved',
+    saveStatus: { isSaving: new ObservableValue(false), isStorageRefusing: false },
     insertions: new InsertionHandOver(),
     ...overrides,
   };

@@ -21,8 +21,10 @@ import { useMenuDismissal } from './useMenuDismissal';
 import { useOverlay, useOverlayStack } from '../shell/OverlayContext';
 import { useSheetBody } from './useSheetBody';
 import { countsOf, workingCopyOf } from './WorkingCopy';
-import type { WorkingCopy } from './WorkingCopy';
-import type { SaveState } from '../hooks/SaveState';
+import type { BodyCounts, WorkingCopy } from './WorkingCopy';
+import type { SaveStatus } from '../hooks/SaveState';
+import { ObservableValue } from '../hooks/ObservableValue';
+import { useStableHandlers } from '../hooks/useStableHandlers';
 import '../styles/editor.css';
 
 export interface TeachingEditorProps {
@@ -34,7 +36,7 @@ export interface TeachingEditorProps {
   onOpenPulpit: () => void;
   onOpenPrint?: () => void;
   onOpenHistory?: () => void;
-  saveState: SaveState;
+  saveStatus: SaveStatus;
   /** Where the Bible drawer's snippets wait for the sheet. */
   insertions: InsertionHandOver;
   isMobile?: boolean;
@@ -61,6 +63,10 @@ export function TeachingEditor(props: TeachingEditorProps) {
   return <OpenSheet {...props} teaching={props.teaching} />;
 }
 
+function sameCounts(a: BodyCounts, b: BodyCounts): boolean {
+  return a.wordCount === b.wordCount;
+}
+
 function OpenSheet({
   teaching,
   onUpdate,
@@ -70,13 +76,14 @@ function OpenSheet({
   onOpenPulpit,
   onOpenPrint,
   onOpenHistory,
-  saveState,
+  saveStatus,
   insertions,
   isMobile = false,
 }: TeachingEditorProps & { teaching: TeachingDto }) {
   const { t, labels } = useLanguage();
   const [copy, setCopy] = useState<WorkingCopy>(() => workingCopyOf(teaching));
-  const [counts, setCounts] = useState(() => countsOf(teaching));
+  // A keystroke in the body changes these alone; only the counts line follows them.
+  const [counts] = useState(() => new ObservableValue(countsOf(teaching), sameCounts));
   const [initialBody] = useState(() => normalizeContent(teaching.content));
   const [newTag, setNewTag] = useState('');
   const [isMetadataExpanded, setMetadataExpanded] = useState(false);
@@ -87,8 +94,9 @@ function OpenSheet({
   const { dispatch } = useOverlayStack();
 
   const sheet = useSheetBody((html, wordCount) => {
-    setCounts({ wordCount, readingTime: preachingMinutes(wordCount) });
+    // The write first, so it is under way before anything is drawn.
     onUpdate({ content: html });
+    counts.set({ wordCount, readingTime: preachingMinutes(wordCount) });
   });
   const loadBody = sheet.load;
 
@@ -129,81 +137,96 @@ function OpenSheet({
     sheet.execute(command, value);
   };
 
-  const changeStatus = (status: TeachingStatusCode) => {
-    edit({ status });
-    onUpdate({ status });
-  };
-  const changePreachDate = (preachDate: string) => {
-    edit({ preachDate });
-    onUpdate({ preachDate: preachDate === '' ? null : preachDate });
-  };
-  const changeSeries = (series: string) => {
-    edit({ series });
-    send(seriesChange(series));
-  };
-
-  const addTag = (event: KeyboardEvent<HTMLInputElement>) => {
-    // Enter that ends an input-method composition confirms the word; it adds no tag.
-    if (event.key !== 'Enter' || event.nativeEvent.isComposing || isBlankText(newTag)) return;
-    event.preventDefault();
-    const tags = tagsWithAdded(newTag, teaching.tags);
-    if (tags) onUpdate({ tags });
-    setNewTag('');
-  };
-
-  const confirmDelete = () => {
-    if (window.confirm(t.deleteConfirm)) onDelete(teaching.id);
-  };
+  // The header, panel and toolbar are memoised: with these they are drawn
+  // again only when what they show changes, not at each save coming back.
+  const handlers = useStableHandlers({
+    changeStatus: (status: TeachingStatusCode) => {
+      edit({ status });
+      onUpdate({ status });
+    },
+    changePreachDate: (preachDate: string) => {
+      edit({ preachDate });
+      onUpdate({ preachDate: preachDate === '' ? null : preachDate });
+    },
+    changeSeries: (series: string) => {
+      edit({ series });
+      send(seriesChange(series));
+    },
+    addTag: (event: KeyboardEvent<HTMLInputElement>) => {
+      // Enter that ends an input-method composition confirms the word; it adds no tag.
+      if (event.key !== 'Enter' || event.nativeEvent.isComposing || isBlankText(newTag)) return;
+      event.preventDefault();
+      const tags = tagsWithAdded(newTag, teaching.tags);
+      if (tags) onUpdate({ tags });
+      setNewTag('');
+    },
+    removeTag: (tag: string) => onUpdate({ tags: without(teaching.tags, tag) }),
+    removeReference: (reference: string) =>
+      onUpdate({ biblicalReferences: without(teaching.biblicalReferences, reference) }),
+    toggleMetadataExpanded: () => setMetadataExpanded((expanded) => !expanded),
+    toggleFavorite: () => onToggleFavorite(teaching.id),
+    confirmDelete: () => {
+      if (window.confirm(t.deleteConfirm)) onDelete(teaching.id);
+    },
+    openPulpit: () => onOpenPulpit(),
+    openBible: () => onOpenBible(),
+    openPrint: () => onOpenPrint?.(),
+    openHistory: () => onOpenHistory?.(),
+    decreaseFontSize: () => setFontSize((size) => Math.max(MIN_FONT_SIZE, size - 1)),
+    increaseFontSize: () => setFontSize((size) => Math.min(MAX_FONT_SIZE, size + 1)),
+    execute,
+    insertQuoteBox: () => sheet.insertQuoteBox(),
+    insertTemplate: (kind: TemplateKind) =>
+      execute('insertHTML', templateHtml(kind, t.templateFullHomiletic)),
+    highlight: (color: string) => execute('hiliteColor', color),
+  });
+  const openPrint = onOpenPrint && handlers.openPrint;
+  const openHistory = onOpenHistory && handlers.openHistory;
 
   return (
     <section className={`teaching-editor${isMobile ? ' is-mobile' : ''}`}>
       {!isMobile && (
         <EditorHeader
           isFavorite={teaching.isFavorite}
-          onToggleFavorite={() => onToggleFavorite(teaching.id)}
+          onToggleFavorite={handlers.toggleFavorite}
           series={copy.series}
-          onSeriesChange={changeSeries}
-          saveState={saveState}
-          onOpenPulpit={onOpenPulpit}
-          onOpenPrint={onOpenPrint}
-          onOpenHistory={onOpenHistory}
-          onOpenBible={onOpenBible}
-          onDelete={confirmDelete}
+          onSeriesChange={handlers.changeSeries}
+          saveStatus={saveStatus}
+          onOpenPulpit={handlers.openPulpit}
+          onOpenPrint={openPrint}
+          onOpenHistory={openHistory}
+          onOpenBible={handlers.openBible}
+          onDelete={handlers.confirmDelete}
         />
       )}
       <MetadataPanel
         teaching={teaching}
         isMobile={isMobile}
         status={copy.status}
-        onStatusChange={changeStatus}
+        onStatusChange={handlers.changeStatus}
         preachDate={copy.preachDate}
-        onPreachDateChange={changePreachDate}
+        onPreachDateChange={handlers.changePreachDate}
         series={copy.series}
-        onSeriesChange={changeSeries}
-        wordCount={counts.wordCount}
-        readingTime={counts.readingTime}
+        onSeriesChange={handlers.changeSeries}
+        counts={counts}
         newTag={newTag}
         onNewTagChange={setNewTag}
-        onAddTag={addTag}
-        onRemoveTag={(tag) => onUpdate({ tags: without(teaching.tags, tag) })}
-        onRemoveBiblicalRef={(reference) =>
-          onUpdate({ biblicalReferences: without(teaching.biblicalReferences, reference) })
-        }
+        onAddTag={handlers.addTag}
+        onRemoveTag={handlers.removeTag}
+        onRemoveBiblicalRef={handlers.removeReference}
         isMetadataExpanded={isMetadataExpanded}
-        onToggleMetadataExpanded={() => setMetadataExpanded((expanded) => !expanded)}
-        onOpenPrint={onOpenPrint}
+        onToggleMetadataExpanded={handlers.toggleMetadataExpanded}
+        onOpenPrint={openPrint}
       />
       <HomileticToolbar
         sheetBodyRef={sheet.bodyRef}
         fontSize={fontSize}
-        onDecreaseFontSize={() => setFontSize((size) => Math.max(MIN_FONT_SIZE, size - 1))}
-        onIncreaseFontSize={() => setFontSize((size) => Math.min(MAX_FONT_SIZE, size + 1))}
-        onExecuteCommand={execute}
-        onInsertQuoteBox={sheet.insertQuoteBox}
-        onInsertTemplate={(kind: TemplateKind) =>
-          execute('insertHTML', templateHtml(kind, t.templateFullHomiletic))
-        }
-        onHighlight={(color) => execute('hiliteColor', color)}
+        onDecreaseFontSize={handlers.decreaseFontSize}
+        onIncreaseFontSize={handlers.increaseFontSize}
+        onExecuteCommand={handlers.execute}
+        onInsertQuoteBox={handlers.insertQuoteBox}
+        onInsertTemplate={handlers.insertTemplate}
+        onHighlight={handlers.highlight}
         showHighlightMenu={highlightMenu.isOpen}
         onToggleHighlightMenu={highlightMenu.toggle}
         showTemplateMenu={templateMenu.isOpen}

@@ -230,29 +230,44 @@ export function useTeachingLibrary(
     [container, userId, unconfirmed, reload],
   );
 
-  /** Queues one write of the teaching, made on the sheet that was open when it was asked for. */
+  /**
+   * Queues one write of the teaching, made on the sheet that was open when it
+   * was asked for. While it waits behind a slow write, a newer change of the
+   * same fields (the next keystroke in the body) joins it; a change of other
+   * fields waits its own turn, so one refused never takes another down with it.
+   */
   const enqueueWrite = useCallback(
     (id: string, changes: TeachingChanges) => {
       const sheetKey = sheetKeyOf(current.current);
       const ticket = unconfirmed.add(id, changes);
-      return queue.enqueue(async () => {
-        try {
-          // A sheet replaced meanwhile has had its changes kept already.
-          if (id === current.current.open?.id && sheetKeyOf(current.current) !== sheetKey) return;
-          const teaching = await container.updateTeaching.execute({
-            ...changes,
-            id,
-            userId,
-            expectedRevision: revisions.current.get(id),
-          });
-          show({ type: 'updated', teaching });
-        } catch (error) {
-          if (isOvertaken(error)) await keepOvertakenChanges(id, changes);
-          else console.error('Error actualizando enseñanza:', error);
-        } finally {
-          unconfirmed.confirm(id, ticket);
-        }
-      });
+      return queue.enqueueMerging(
+        `${id} ${sheetKey} ${Object.keys(changes).sort().join()}`,
+        { changes, ticket },
+        (older, newer) => ({
+          changes: { ...older.changes, ...newer.changes },
+          ticket: newer.ticket,
+        }),
+        async ({ changes, ticket }) => {
+          try {
+            // A sheet replaced meanwhile has had its changes kept already.
+            if (id === current.current.open?.id && sheetKeyOf(current.current) !== sheetKey) {
+              return;
+            }
+            const teaching = await container.updateTeaching.execute({
+              ...changes,
+              id,
+              userId,
+              expectedRevision: revisions.current.get(id),
+            });
+            show({ type: 'updated', teaching });
+          } catch (error) {
+            if (isOvertaken(error)) await keepOvertakenChanges(id, changes);
+            else console.error('Error actualizando enseñanza:', error);
+          } finally {
+            unconfirmed.confirm(id, ticket);
+          }
+        },
+      );
     },
     // `shownOf` reads a ref; it needs no dependency.
     // eslint-disable-next-line react-hooks/exhaustive-deps

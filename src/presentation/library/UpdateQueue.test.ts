@@ -59,4 +59,41 @@ describe('UpdateQueue', () => {
     expect(flags).toEqual([true, true, false, false]);
     queue.dispose();
   });
+
+  it('starts an update that arrives while none runs before enqueue returns', () => {
+    const queue = new UpdateQueue(() => {});
+    let started = false;
+    void queue.enqueue(async () => {
+      started = true;
+    });
+    expect(started).toBe(true);
+    queue.dispose();
+  });
+
+  it('merges values of one key that wait behind a running update, keeping the order', async () => {
+    const ran: string[] = [];
+    const queue = new UpdateQueue(() => {});
+    const slow = deferred();
+    const merging = (key: string, value: string) =>
+      queue.enqueueMerging(
+        key,
+        value,
+        (older, newer) => `${older}+${newer}`,
+        async (merged) => {
+          ran.push(`${key}:${merged}`);
+        },
+      );
+    void queue.enqueue(() => slow.promise);
+    const joined = [merging('t', '1'), merging('t', '2')];
+    void merging('u', '3');
+    void merging('t', '4');
+    void queue.enqueue(async () => {
+      ran.push('plain');
+    });
+    const last = merging('t', '5');
+    slow.resolve();
+    await Promise.all([...joined, last]);
+    expect(ran).toEqual(['t:1+2', 'u:3', 't:4', 'plain', 't:5']);
+    queue.dispose();
+  });
 });

@@ -16,7 +16,6 @@ import { useLibrarySearch } from '../hooks/useLibrarySearch';
 import { useTeachingLibrary } from '../hooks/useTeachingLibrary';
 import { useTheme } from '../hooks/useTheme';
 import { useUpdateQueue } from '../hooks/useUpdateQueue';
-import { saveStateOf } from '../hooks/SaveState';
 import { useWhenIdle } from '../hooks/useWhenIdle';
 import { InsertionHandOver } from '../editor/InsertionHandOver';
 import { deliveryDraft } from '../dialogs/deliveryDraft';
@@ -125,7 +124,11 @@ export function AppRoot({
   const { queue, isSaving } = useUpdateQueue();
   const library = useTeachingLibrary(container, LOCAL_USER_ID, isWebDemo, queue);
   const isStorageRefusing = useStorageRefusing(container.storageStatus);
-  const saveState = saveStateOf(isSaving, isStorageRefusing);
+  // Stays the same object while a write starts and ends: only the indicators follow those.
+  const saveStatus = useMemo(
+    () => ({ isSaving, isStorageRefusing }),
+    [isSaving, isStorageRefusing],
+  );
   const unreadableRecords = useUnreadableRecords(container, !library.isStarting);
   // The offline worker registers only after the first screen is drawn.
   const update = useAppUpdate(!library.isStarting);
@@ -223,7 +226,7 @@ export function AppRoot({
     <TeachingEditor
       key={library.sheetKey}
       teaching={selectedTeaching}
-      saveState={saveState}
+      saveStatus={saveStatus}
       insertions={insertions}
       isMobile={isMobile}
       onUpdate={library.updateTeaching}
@@ -269,7 +272,7 @@ export function AppRoot({
         mobileTab={mobileTab}
         onSetMobileTab={setMobileTab}
         selectedTeaching={selectedTeaching}
-        saveState={saveState}
+        saveStatus={saveStatus}
         isMobileMenuOpen={shown('phoneMenu')}
         onToggleMobileMenu={() => dispatch({ type: 'toggle', overlay: 'phoneMenu' })}
         onCloseMobileMenu={closer('phoneMenu')}

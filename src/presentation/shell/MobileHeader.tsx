@@ -1,16 +1,37 @@
 import { BookOpen, ChevronLeft, LoaderCircle, Menu, Star, User } from 'lucide-react';
-import { useLanguage } from '../i18n';
+import { useLanguage, useTranslations } from '../i18n';
+import { useSaveState } from '../hooks/SaveState';
+import type { SaveStatus } from '../hooks/SaveState';
 import { LanguageSelect } from './LanguageSelect';
 import { MobileMenu } from './MobileMenu';
 import { firstWordOf } from '../settings/ProfileName';
 import type { TopBarProps } from './TopBarProps';
+
+/** Drawn on its own as each write starts and ends. */
+function MobileSaveState({ status }: { status: SaveStatus }) {
+  const t = useTranslations();
+  const saveState = useSaveState(status);
+  return (
+    <span className="mobile-header-save-state" aria-live="polite">
+      {saveState === 'saving' && (
+        <span className="mobile-header-saving">
+          <LoaderCircle size={12} className="spin" aria-hidden="true" /> {t.savingText}
+        </span>
+      )}
+      {saveState === 'saved' && <span className="mobile-header-saved">{t.autoSavedText}</span>}
+      {saveState === 'failed' && (
+        <span className="mobile-header-saved is-failed">{t.notSavedText}</span>
+      )}
+    </span>
+  );
+}
 
 /**
  * The phone header: the editing form while a teaching is open in the editor,
  * the brand form on the list page or with nothing selected.
  */
 export function MobileHeader(props: TopBarProps) {
-  const { mobileTab, selectedTeaching, saveState, isMobileMenuOpen } = props;
+  const { mobileTab, selectedTeaching, saveStatus, isMobileMenuOpen } = props;
   const { t, labels } = useLanguage();
   const editing = mobileTab === 'editor' && selectedTeaching !== null ? selectedTeaching : null;
   const menuButton = (
@@ -39,19 +60,7 @@ export function MobileHeader(props: TopBarProps) {
               <ChevronLeft size={18} aria-hidden="true" />
               {t.sermonsNav}
             </button>
-            <span className="mobile-header-save-state" aria-live="polite">
-              {saveState === 'saving' && (
-                <span className="mobile-header-saving">
-                  <LoaderCircle size={12} className="spin" aria-hidden="true" /> {t.savingText}
-                </span>
-              )}
-              {saveState === 'saved' && (
-                <span className="mobile-header-saved">{t.autoSavedText}</span>
-              )}
-              {saveState === 'failed' && (
-                <span className="mobile-header-saved is-failed">{t.notSavedText}</span>
-              )}
-            </span>
+            <MobileSaveState status={saveStatus} />
             <div className="mobile-header-actions">
               <button
                 type="button"

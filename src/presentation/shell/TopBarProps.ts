@@ -1,4 +1,4 @@
-import type { SaveState } from '../hooks/SaveState';
+import type { SaveStatus } from '../hooks/SaveState';
 import type { TeachingDto } from '../../application';
 import type { MinisterProfile } from '../settings/MinisterProfile';
 import type { Theme } from '../settings/Theme';
@@ -14,7 +14,7 @@ export interface TopBarProps {
   mobileTab: MobileTab;
   onSetMobileTab: (tab: MobileTab) => void;
   selectedTeaching: TeachingDto | null;
-  saveState: SaveState;
+  saveStatus: SaveStatus;
   isMobileMenuOpen: boolean;
   onToggleMobileMenu: () => void;
   onCloseMobileMenu: () => void;
