@@ -1,11 +1,19 @@
 import { readFileSync } from 'node:fs';
+import { IDBFactory } from 'fake-indexeddb';
+import 'fake-indexeddb/auto';
 import { it } from 'vitest';
 import { BiblicalReference } from '../src/domain';
 import {
   EMBEDDED_BIBLE_FILE,
+  IndexedDbChapterCache,
+  LibraryStore,
   LocalBibleAdapter,
+  MAX_CACHED_CHAPTERS,
+  MAX_CACHED_CHARACTERS,
   MultiVersionBibleAdapter,
+  openLibraryDatabase,
   readEmbeddedBibleFile,
+  StorageWriteStatus,
   type FetchClient,
 } from '../src/infrastructure';
 import { measure, measureAsync, report } from './measure';
@@ -93,4 +101,57 @@ it('chapter reads through the online adapter, cached', async () => {
   const local = await measureAsync(() => adapter.getVerseText(verse), 200);
   report('bible: cached online chapter read', hit);
   report('bible: embedded verse text', local);
+});
+
+it('the device chapter cache: a read and a write cost the same with 2 chapters as when full', async () => {
+  // A chapter of 30 verses of ~320 characters, so 200 of them come close to the size bound.
+  const verses = Array.from({ length: 30 }, (_v, i) => ({
+    verse: i + 1,
+    text: `${i} `.padEnd(320, 'y en el principio era el Verbo '),
+  }));
+  const cacheWith = async (chapters: number) => {
+    const store = new LibraryStore({
+      database: openLibraryDatabase({ indexedDB: new IDBFactory() }),
+      status: new StorageWriteStatus(),
+    });
+    const cache = new IndexedDbChapterCache({ store });
+    for (let chapter = 1; chapter <= chapters; chapter += 1)
+      await cache.write(`c${chapter}`, verses);
+    return { store, cache };
+  };
+  const few = await cacheWith(2);
+  const full = await cacheWith(MAX_CACHED_CHAPTERS);
+  let run = 0;
+  // The baseline: one record read from the same store by key, nothing else.
+  const get = await measureAsync(
+    () => full.store.read(['chapters'], (tx) => tx.objectStore('chapters').get('c1')),
+    200,
+  );
+  const readFew = await measureAsync(() => few.cache.read(`c${(run++ % 2) + 1}`), 200);
+  const readFull = await measureAsync(() => full.cache.read(`c${(run++ % 200) + 1}`), 200);
+  // Each write is a new chapter, so on the full cache it evicts the least recently read.
+  const writeFew = await measureAsync(() => few.cache.write(`n${run++}`, verses), 100);
+  const writeFull = await measureAsync(() => full.cache.write(`n${run++}`, verses), 100);
+  const size = JSON.stringify(verses).length * MAX_CACHED_CHAPTERS;
+  report('chapter cache: one get from the chapters store, full (baseline)', get);
+  report(
+    'chapter cache: read, 2 chapters',
+    readFew,
+    `${(readFew.median / get.median).toFixed(2)}× baseline`,
+  );
+  report(
+    `chapter cache: read, ${MAX_CACHED_CHAPTERS} chapters (${(size / 1e6).toFixed(2)} M of ${(MAX_CACHED_CHARACTERS / 1e6).toFixed(2)} M characters)`,
+    readFull,
+    `${(readFull.median / readFew.median).toFixed(2)}× the read at 2, target ≤ 1.5× (no scan per read)`,
+  );
+  report(
+    'chapter cache: write, 2 chapters',
+    writeFew,
+    `${(writeFew.median / get.median).toFixed(2)}× baseline`,
+  );
+  report(
+    `chapter cache: write evicting the least recently read, ${MAX_CACHED_CHAPTERS} chapters`,
+    writeFull,
+    `${(writeFull.median / writeFew.median).toFixed(2)}× the write at 2 (one eviction more, no scan)`,
+  );
 });

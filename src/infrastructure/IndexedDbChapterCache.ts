@@ -7,8 +7,13 @@ import type { LibraryStore, WriteTransaction } from './LibraryStore';
 export const MAX_CACHED_CHAPTERS = 200;
 /** At most this many characters (UTF-16 code units) of the chapters' JSON text, 2 MiB. */
 export const MAX_CACHED_CHARACTERS = 2 * 1024 * 1024;
-/** The running total of `size` over the cached chapters, so a write need not add them up. */
-const CHARACTERS_KEY = 'chapterCacheCharacters';
+/** The cache's running count and size, so a write need not go over the chapters. */
+const USAGE_KEY = 'chapterCacheUsage';
+
+interface CacheUsage {
+  chapters: number;
+  characters: number;
+}
 
 export interface IndexedDbChapterCacheOptions {
   store: LibraryStore;
@@ -21,19 +26,26 @@ export interface IndexedDbChapterCacheOptions {
 
 type CacheTransaction = WriteTransaction<['chapters', 'meta']>;
 
-/** The total kept in `meta`, or the sum over the chapters when it is missing or damaged. */
-async function cachedCharacters(tx: CacheTransaction): Promise<number> {
-  const kept = (await tx.objectStore('meta').get(CHARACTERS_KEY))?.value;
-  if (typeof kept === 'number' && Number.isFinite(kept) && kept >= 0) return kept;
-  let total = 0;
+const isTally = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+
+/** The usage kept in `meta`, or counted over the chapters when it is missing or damaged. */
+async function cacheUsage(tx: CacheTransaction): Promise<CacheUsage> {
+  const kept = (await tx.objectStore('meta').get(USAGE_KEY))?.value as
+    Partial<CacheUsage> | undefined;
+  if (isTally(kept?.chapters) && isTally(kept.characters)) {
+    return { chapters: kept.chapters, characters: kept.characters };
+  }
+  const usage = { chapters: 0, characters: 0 };
   for (
     let cursor = await tx.objectStore('chapters').openCursor();
     cursor;
     cursor = await cursor.continue()
   ) {
-    total += cursor.value.size;
+    usage.chapters += 1;
+    usage.characters += cursor.value.size;
   }
-  return total;
+  return usage;
 }
 
 /**
@@ -91,7 +103,7 @@ export class IndexedDbChapterCache implements ChapterCache {
       const held = await chapters.count();
       await chapters.clear();
       // Deleted rather than set to 0: a full disk may refuse even that small write.
-      await tx.objectStore('meta').delete(CHARACTERS_KEY);
+      await tx.objectStore('meta').delete(USAGE_KEY);
       return held > 0;
     });
   }
@@ -121,25 +133,29 @@ export class IndexedDbChapterCache implements ChapterCache {
     if (sized.length === 0) return;
     await this.store.writeCache(['chapters', 'meta'], async (tx) => {
       const chapters = tx.objectStore('chapters');
-      let characters = await cachedCharacters(tx);
+      const usage = await cacheUsage(tx);
       for (const [index, { key, verses, size }] of sized.entries()) {
-        characters += size - ((await chapters.get(key))?.size ?? 0);
+        const previous = await chapters.get(key);
+        usage.chapters += previous ? 0 : 1;
+        usage.characters += size - (previous?.size ?? 0);
         const record: StoredChapter = { key, verses, size, readAt: readAt + index };
         await chapters.put(record);
       }
       // The chapter just read stays, whatever another tab's clock says.
       const newest = sized[sized.length - 1]?.key;
-      let count = await chapters.count();
       let cursor = await chapters.index('byReadAt').openCursor();
-      while (cursor && (count > this.maxChapters || characters > this.maxCharacters)) {
+      while (
+        cursor &&
+        (usage.chapters > this.maxChapters || usage.characters > this.maxCharacters)
+      ) {
         if (cursor.primaryKey !== newest) {
-          characters -= cursor.value.size;
-          count -= 1;
+          usage.chapters -= 1;
+          usage.characters -= cursor.value.size;
           await cursor.delete();
         }
         cursor = await cursor.continue();
       }
-      await tx.objectStore('meta').put({ key: CHARACTERS_KEY, value: characters });
+      await tx.objectStore('meta').put({ key: USAGE_KEY, value: usage });
     });
   }
 

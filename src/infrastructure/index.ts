@@ -12,7 +12,17 @@ export { foldText } from './foldText';
 export { foldSearchFields, scoreSearchFields, strongNeedle } from './StrongSearchFields';
 export { IndexedDbTeachingRepository } from './IndexedDbTeachingRepository';
 export { IndexedDbBibleNoteRepository } from './IndexedDbBibleNoteRepository';
-export { LIBRARY_DATABASE_NAME, LIBRARY_SCHEMA_VERSION } from './LibraryDatabase';
+export {
+  LIBRARY_DATABASE_NAME,
+  LIBRARY_SCHEMA_VERSION,
+  openLibraryDatabase,
+} from './LibraryDatabase';
+export { LibraryStore } from './LibraryStore';
+export {
+  IndexedDbChapterCache,
+  MAX_CACHED_CHAPTERS,
+  MAX_CACHED_CHARACTERS,
+} from './IndexedDbChapterCache';
 export { StorageWriteStatus } from './StorageWriteStatus';
 export { createServiceContainer } from './createServiceContainer';
 export { InlineBackupFiles } from './InlineBackupFiles';
