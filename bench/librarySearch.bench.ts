@@ -2,20 +2,13 @@ import { afterAll, beforeAll, it } from 'vitest';
 import type { Page } from '@playwright/test';
 import { openBrowserSession } from './browserSession';
 import type { BrowserSession } from './browserSession';
-import {
-  longestTaskSince,
-  openBackups,
-  pageNow,
-  restoreThroughDialog,
-  sermonHtml,
-  watchLongTasks,
-  writeBackupFile,
-} from './backupLibrary';
+import { longestTaskSince, pageNow, sermonHtml, watchLongTasks } from './backupLibrary';
+import { seedAndReload } from './sermonLibrary';
 
-// The library search of the built app over sermons of 20 KB, restored from a
-// backup file. A query is typed one letter every 40 ms; the time runs from the
-// last keystroke, the one that narrows the list to a single sermon, until the
-// list shows it. The baseline is
+// The library search of the built app over sermons of 20 KB put into its
+// database, which the search's worker reads itself after start-up. A query is
+// typed one letter every 40 ms; the time runs from the last keystroke, the one
+// that narrows the list to a single sermon, until the list shows it. The baseline is
 // the list's former search, run on the page's thread over the same bodies:
 // their HTML lower-cased and searched as typed.
 const CHARS = 20_000;
@@ -32,8 +25,12 @@ afterAll(async () => {
   await session?.close();
 });
 
-/** Types `query` into the search box inside the page; resolves with ms from the last key to `expected` cards. */
-function typeAndWait(page: Page, query: string, expected: number): Promise<number> {
+/**
+ * Types `query` into the search box inside the page; resolves with ms from the
+ * last key until the list shows `expected` cards, or for `'many'` more than one
+ * (only the cards in view need to be drawn).
+ */
+function typeAndWait(page: Page, query: string, expected: number | 'many'): Promise<number> {
   return page.evaluate(
     async ([text, count]) => {
       const input = document.querySelector<HTMLInputElement>('.teaching-list-search-input')!;
@@ -47,7 +44,8 @@ function typeAndWait(page: Page, query: string, expected: number): Promise<numbe
       }
       await new Promise<void>((resolve) => {
         const check = () => {
-          if (document.querySelectorAll('.teaching-card').length === count) resolve();
+          const shown = document.querySelectorAll('.teaching-card').length;
+          if (count === 'many' ? shown > 1 : shown === count) resolve();
           else requestAnimationFrame(check);
         };
         check();
@@ -72,7 +70,6 @@ function formerSearch(page: Page, sermons: number, query: string): Promise<numbe
 }
 
 it.each([1_000, 5_000])('library search over %i sermons of 20 KB', async (sermons) => {
-  const file = writeBackupFile(sermons, CHARS);
   const context = await session.browser.newContext({
     viewport: { width: 1366, height: 900 },
     locale: 'es-ES',
@@ -82,28 +79,32 @@ it.each([1_000, 5_000])('library search over %i sermons of 20 KB', async (sermon
     await watchLongTasks(page);
     await page.goto(session.baseUrl);
     await page.locator('.sheet-body').waitFor();
-    await openBackups(page);
-    await restoreThroughDialog(page, file.path, sermons);
-    await page.keyboard.press('Escape');
-    await page.locator('.teaching-card').nth(sermons).waitFor({ timeout: 600_000 });
+    await seedAndReload(page, { sermons, contentChars: CHARS });
 
     // Only the last keystroke narrows the list to one sermon: "gracia 99" still finds eleven.
     const query = `gracia ${sermons - 7}`;
+    // The first search waits for the worker to have read every sermon once.
+    const ready = await typeAndWait(page, query, 1);
+    const startLongest = await longestTaskSince(page, 0);
+    await typeAndWait(page, '', 'many');
     const times: number[] = [];
     let longest = 0;
     for (let round = 0; round < 5; round += 1) {
       const since = await pageNow(page);
       times.push(await typeAndWait(page, query, 1));
       longest = Math.max(longest, await longestTaskSince(page, since));
-      await typeAndWait(page, '', sermons + 1);
+      await typeAndWait(page, '', 'many');
     }
     times.sort((a, b) => a - b);
     const median = times[Math.floor(times.length / 2)]!;
     const baseline = await formerSearch(page, sermons, `Sermón ${sermons - 7}:`);
     const target = TARGETS[sermons]!;
-    const task = longest === 0 ? 'under 50 ms' : `${longest.toFixed(0)} ms`;
+    const task = (ms: number) => (ms === 0 ? 'under 50 ms' : `${ms.toFixed(0)} ms`);
     console.log(
-      `[bench] library search, ${sermons} sermons of 20 KB: last keystroke to results median ${median.toFixed(0)} ms (target ≤ ${target} ms: ${median <= target ? 'within' : 'OVER'}), longest main-thread task while typing ${task} (target ≤ ${TASK_TARGET_MS} ms: ${longest <= TASK_TARGET_MS ? 'within' : 'OVER'}) — baseline: the former main-thread filter over the same bodies ${baseline.toFixed(0)} ms in one task`,
+      `[bench] library search, ${sermons} sermons of 20 KB: last keystroke to results median ${median.toFixed(0)} ms (target ≤ ${target} ms: ${median <= target ? 'within' : 'OVER'}), longest main-thread task while typing ${task(longest)} (target ≤ ${TASK_TARGET_MS} ms: ${longest <= TASK_TARGET_MS ? 'within' : 'OVER'}) — baseline: the former main-thread filter over as many bodies of 20 KB ${baseline.toFixed(0)} ms in one task`,
+    );
+    console.log(
+      `[bench] library search, ${sermons} sermons of 20 KB: the first search, typed as the list appears, answered ${ready.toFixed(0)} ms after its last key, once the worker had read every body; longest main-thread task from start-up until then ${task(startLongest)}`,
     );
   } finally {
     await context.close();

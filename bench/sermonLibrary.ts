@@ -1,48 +1,35 @@
-import { randomUUID } from 'node:crypto';
 import type { BrowserContextOptions, Page } from '@playwright/test';
-import { PARTITION_KEY, storedLibrary } from '../e2e/support/library';
+import { appReady } from '../e2e/support/app';
+import { seedTeachings } from '../e2e/support/database';
+import type { SeedShape } from '../e2e/support/database';
 import type { BrowserSession } from './browserSession';
 
-export { PARTITION_KEY };
-
-export interface SermonLibrary {
+export interface SermonLibrary extends SeedShape {
   sermons: number;
-  /** Length of each sermon's HTML body. */
-  contentChars: number;
-  biblicalReferences: string[];
-  preachDate: string | null;
-}
-
-function sermonHtml(n: number, chars: number): string {
-  const paragraph = `<p>Sermón ${n}: la gracia de Dios se manifiesta en la vida del creyente que persevera en la fe y sirve con amor.</p>`;
-  return paragraph.repeat(Math.ceil(chars / paragraph.length)).slice(0, chars);
-}
-
-/** The stored partition of a library of long sermons, one minute apart, newest last. */
-function sermonLibraryRows(library: SermonLibrary): string {
-  const sermons = Array.from({ length: library.sermons }, (_unused, n) => ({
-    id: randomUUID(),
-    title: `Sermón ${n + 1}`,
-    content: sermonHtml(n, library.contentChars),
-    summary: 'Resumen del sermón',
-    biblicalReferences: library.biblicalReferences,
-    tags: ['gracia', 'fe'],
-    series: 'Serie',
-    preachDate: library.preachDate,
-    updatedAt: new Date(Date.UTC(2026, 0, 1) + n * 60_000).toISOString(),
-  }));
-  return storedLibrary(sermons)[PARTITION_KEY]!;
 }
 
 interface SeededPageOptions {
   context?: BrowserContextOptions;
   /** Runs before the reload that loads the library, e.g. to add an init script. */
-  beforeReload?: (page: Page) => Promise<void>;
+  beforeReload?: (page: Page) => Promise<unknown>;
+}
+
+/** Puts `library` into the open page's database and reloads until its list is on screen. */
+export async function seedAndReload(
+  page: Page,
+  { sermons, ...shape }: SermonLibrary,
+  beforeReload?: (page: Page) => Promise<unknown>,
+): Promise<void> {
+  await seedTeachings(page, sermons, shape);
+  await beforeReload?.(page);
+  await page.reload();
+  await appReady(page).waitFor({ timeout: 120_000 });
+  await page.locator('.teaching-card').first().waitFor();
 }
 
 /**
  * Opens the app in a fresh context, replaces its library with `library` and
- * reloads, then runs `run` on the page once every card is drawn.
+ * reloads, then runs `run` on the page once the list is on screen.
  */
 export async function withSermonLibrary<T>(
   session: BrowserSession,
@@ -58,18 +45,9 @@ export async function withSermonLibrary<T>(
   try {
     const page = await context.newPage();
     await page.goto(session.baseUrl);
-    // The first start writes the welcome teaching; the library replaces it only after that.
+    // The first start makes the database; the library goes into it after that.
     await page.locator('.sheet-body').waitFor();
-    await page.evaluate(
-      ([key, rows]) => window.localStorage.setItem(key!, rows!),
-      [PARTITION_KEY, sermonLibraryRows(library)],
-    );
-    await options.beforeReload?.(page);
-    await page.reload();
-    await page
-      .locator('.teaching-card')
-      .nth(library.sermons - 1)
-      .waitFor();
+    await seedAndReload(page, library, options.beforeReload);
     return await run(page);
   } finally {
     await context.close();

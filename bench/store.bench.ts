@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { openBuiltAppSession } from './browserSession';
 import type { BrowserSession } from './browserSession';
 import { report } from './measure';
+import { seedAndReload } from './sermonLibrary';
 
 // The library in the browser database: a keystroke in the body timed until the
 // next frame and until its write is committed, start-up until the list shows,
@@ -33,54 +34,6 @@ function figures(values: number[]): Figures {
   return { median: at(0.5), p95: at(0.95) };
 }
 
-/** Puts `count` sermons of 20 KB into the app's database of the open page, one minute apart. */
-async function seedLibrary(page: Page, count: number): Promise<void> {
-  await page.evaluate(
-    ([name, total, chars]) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open(name);
-        open.onerror = () => reject(open.error ?? new Error('open'));
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction(['teachingRows', 'teachingBodies'], 'readwrite');
-          const paragraph =
-            '<p>La gracia de Dios se manifiesta en la vida del creyente que persevera en la fe y sirve con amor.</p>';
-          const body = paragraph.repeat(Math.ceil(chars / paragraph.length)).slice(0, chars);
-          for (let n = 0; n < total; n += 1) {
-            const id = `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
-            const at = new Date(Date.UTC(2026, 0, 1) + n * 60_000).toISOString();
-            tx.objectStore('teachingRows').put({
-              id,
-              userId: 'pastor-local',
-              title: `Sermón ${n + 1}`,
-              summary: 'Resumen del sermón',
-              biblicalReferences: ['Juan 3:16'],
-              tags: ['gracia', 'fe'],
-              series: 'Serie',
-              status: 'DRAFT',
-              preachDate: null,
-              isFavorite: false,
-              deliveries: [],
-              wordCount: 3000,
-              estimatedReadingTimeMinutes: 24,
-              createdAt: at,
-              updatedAt: at,
-              revision: 1,
-              lastSnapshotAt: null,
-            });
-            tx.objectStore('teachingBodies').put({ id, content: body });
-          }
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error ?? new Error('seed'));
-        };
-      }),
-    [DATABASE, count, SERMON_CHARS] as const,
-  );
-}
-
 /** A fresh profile whose library holds `count` sermons, opened on the newest one. */
 async function withLibrary<T>(
   count: number,
@@ -92,13 +45,7 @@ async function withLibrary<T>(
     const page = await context.newPage();
     await page.goto(session.baseUrl);
     await page.locator('.sheet-body').waitFor();
-    await seedLibrary(page, count);
-    await beforeReload?.(page);
-    await page.reload();
-    await page
-      .locator('.teaching-card')
-      .nth(count - 1)
-      .waitFor({ timeout: 120_000 });
+    await seedAndReload(page, { sermons: count, contentChars: SERMON_CHARS }, beforeReload);
     return await run(page);
   } finally {
     await context.close();
@@ -213,40 +160,76 @@ it('a keystroke with the CPU slowed 4×, 1,000 sermons', async () => {
   );
 });
 
-/** Installed before the app: notes when `count` cards are on screen, after their frame. */
-function noteListShown(count: number): void {
+/**
+ * Installed before the app: notes when the list is on screen — the first
+ * cards drawn and the library no longer loading — after their frame. Only the
+ * cards in view need to be drawn, so it does not wait for a card per sermon.
+ */
+function noteListShown(): void {
   const observer = new MutationObserver(() => {
-    if (document.querySelectorAll('.teaching-card').length < count) return;
+    const isLoaded = document.querySelector('.app-container[aria-busy="false"]') !== null;
+    if (!isLoaded || document.querySelector('.teaching-card') === null) return;
     observer.disconnect();
     requestAnimationFrame(() => {
       (window as unknown as { __listAt: number }).__listAt = performance.now();
     });
   });
-  observer.observe(document, { childList: true, subtree: true });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+/** The time to read every list row, and every row with its body, on a connection of its own. */
+function readStoreDirectly(page: Page): Promise<{ rows: number; whole: number }> {
+  return page.evaluate(async (name) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open(name);
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error ?? new Error('open'));
+    });
+    const read = async (stores: string[]) => {
+      const start = performance.now();
+      await new Promise<void>((resolve, reject) => {
+        const tx = db.transaction(stores, 'readonly');
+        for (const store of stores) tx.objectStore(store).getAll();
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error ?? new Error('read'));
+      });
+      return performance.now() - start;
+    };
+    const rows = await read(['teachingRows']);
+    const whole = await read(['teachingRows', 'teachingBodies']);
+    db.close();
+    return { rows, whole };
+  }, DATABASE);
 }
 
 it.each([200, 1000, 5000])(
   'start-up until the list is on screen with %i sermons',
   async (sermons) => {
-    const times = await withLibrary(
+    const { times, direct } = await withLibrary(
       sermons,
       async (page) => {
         const runs: number[] = [];
+        const rows: number[] = [];
+        const whole: number[] = [];
         for (let run = 0; run < 5; run += 1) {
           await page.reload();
           await page.waitForFunction(() => '__listAt' in window, null, { timeout: 120_000 });
           runs.push(
             await page.evaluate(() => (window as unknown as { __listAt: number }).__listAt),
           );
+          const read = await readStoreDirectly(page);
+          rows.push(read.rows);
+          whole.push(read.whole);
         }
-        return runs;
+        return { times: runs, direct: { rows: figures(rows), whole: figures(whole) } };
       },
-      (page) => page.addInitScript(noteListShown, sermons),
+      (page) => page.addInitScript(noteListShown),
     );
+    const shown = figures(times);
     report(
-      `store: start-up until ${sermons} cards are on screen`,
-      figures(times),
-      'the start reads every row and, for the library search, every body',
+      `store: start-up until the list is on screen, ${sermons} sermons of 20 KB`,
+      shown,
+      `from navigation; baseline in the same page: reading the rows alone ${direct.rows.median.toFixed(1)} ms, rows and bodies (the former start) ${direct.whole.median.toFixed(1)} ms (×${(shown.median / direct.whole.median).toFixed(2)} of that)`,
     );
   },
 );
