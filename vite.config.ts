@@ -4,10 +4,17 @@ import { VitePWA } from 'vite-plugin-pwa';
 // Imported by their file names, and nothing of the app beyond the settings the
 // page needs, so that the config loads without bundling half the app first.
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
+import { earlyScriptPlugin } from './scripts/earlyScript.ts';
 import { progressiveWebAppOptions } from './scripts/progressiveWebApp.ts';
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin(), VitePWA(progressiveWebAppOptions)],
+  plugins: [
+    react(),
+    contentSecurityPolicyPlugin(),
+    // Opens the library and fetches the language while the rest of the code loads.
+    earlyScriptPlugin('src/presentation/earlyStart.ts'),
+    VitePWA(progressiveWebAppOptions),
+  ],
   base: './',
   build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1500 },
   test: {

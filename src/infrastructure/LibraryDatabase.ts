@@ -154,3 +154,25 @@ export async function openLibraryDatabase({
   db.addEventListener('versionchange', () => db.close());
   return db;
 }
+
+/** The browser's database factory, or null where it has none or refuses access to it. */
+export function browserDatabaseFactory(): IDBFactory | null {
+  try {
+    return globalThis.indexedDB ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Opens the library in `factory`, the browser's when left out; null stands for
+ * a browser without one, and fails. Needs nothing else of the app, so a page
+ * can start it before the rest of the app's code has loaded.
+ */
+export async function openLibraryFrom(
+  factory: IDBFactory | null = browserDatabaseFactory(),
+  name = LIBRARY_DATABASE_NAME,
+): Promise<LibraryDb> {
+  if (!factory) throw new Error('Este navegador no ofrece una base de datos local.');
+  return openLibraryDatabase({ indexedDB: factory, name });
+}

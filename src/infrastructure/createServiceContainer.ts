@@ -25,7 +25,7 @@ import { IndexedDbUnreadableRecords } from './IndexedDbUnreadableRecords';
 import { InlineBackupFiles } from './InlineBackupFiles';
 import { KeyValueEditJournal } from './KeyValueEditJournal';
 import type { KeyValueStore } from './KeyValueStore';
-import { LIBRARY_DATABASE_NAME, openLibraryDatabase } from './LibraryDatabase';
+import { LIBRARY_DATABASE_NAME, browserDatabaseFactory, openLibraryFrom } from './LibraryDatabase';
 import type { LibraryDb } from './LibraryDatabase';
 import { LibraryStore } from './LibraryStore';
 import { LocalBibleAdapter } from './LocalBibleAdapter';
@@ -61,6 +61,11 @@ export interface ServiceReplacements {
   /** The database factory the library lives in; the browser's when left out. */
   indexedDB?: IDBFactory | null;
   databaseName?: string;
+  /**
+   * The library's database, already being opened (`openLibraryFrom`) from
+   * `indexedDB` under `databaseName`, so start-up need not wait for this to be built.
+   */
+  database?: Promise<LibraryDb>;
   /** The browser's storage manager when left out. */
   storageManager?: StorageManagerLike | null;
   /** The channel to the other tabs; a new one of the browser's when left out. */
@@ -90,14 +95,6 @@ function bibleAdapter(
   );
 }
 
-function browserDatabaseFactory(): IDBFactory | null {
-  try {
-    return globalThis.indexedDB ?? null;
-  } catch {
-    return null;
-  }
-}
-
 function browserChannel(): ChannelLike | null {
   return typeof BroadcastChannel === 'function' ? new BroadcastChannel(LIBRARY_CHANNEL_NAME) : null;
 }
@@ -107,17 +104,14 @@ function browserStorageManager(): StorageManagerLike | null {
 }
 
 /**
- * Opens the database, then moves whatever the old store still holds into it
+ * Once the database is open, moves whatever the old store still holds into it
  * and empties the trash of old entries, before any other use of it.
  */
 async function openLibrary(
-  factory: IDBFactory | null,
-  name: string,
+  database: Promise<LibraryDb>,
   status: StorageWriteStatus,
   keyValueStore: KeyValueStore | null,
 ): Promise<LibraryDb> {
-  if (!factory) throw new Error('Este navegador no ofrece una base de datos local.');
-  const database = openLibraryDatabase({ indexedDB: factory, name });
   const store = new LibraryStore({ database, status });
   const teachings = new IndexedDbTeachingRepository({ store });
   try {
@@ -151,7 +145,11 @@ export function createServiceContainer(replacements: ServiceReplacements = {}): 
   const factory =
     replacements.indexedDB === undefined ? browserDatabaseFactory() : replacements.indexedDB;
   const databaseName = replacements.databaseName ?? LIBRARY_DATABASE_NAME;
-  const database = openLibrary(factory, databaseName, status, keyValueStore);
+  const database = openLibrary(
+    replacements.database ?? openLibraryFrom(factory, databaseName),
+    status,
+    keyValueStore,
+  );
   // Without a database nothing outlives the run, which the user must be told about.
   database.catch((error: unknown) => {
     console.warn('[LibraryDatabase] No se pudo abrir la base de datos:', error);

@@ -16,7 +16,9 @@ export {
   LIBRARY_DATABASE_NAME,
   LIBRARY_SCHEMA_VERSION,
   openLibraryDatabase,
+  openLibraryFrom,
 } from './LibraryDatabase';
+export type { LibraryDb } from './LibraryDatabase';
 export { LibraryStore } from './LibraryStore';
 export {
   IndexedDbChapterCache,

@@ -2,13 +2,10 @@
 import './jitlessValidation';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import {
-  browserKeyValueStore,
-  createServiceContainer,
-  loadEmbeddedBibleRecords,
-} from '../infrastructure';
+import { createServiceContainer, loadEmbeddedBibleRecords } from '../infrastructure';
 import type { BibleBookRecord } from '../infrastructure';
-import { detectInitialLanguage, LanguageProvider, loadLanguage } from './i18n';
+import { earlyStart } from './earlyStart';
+import { LanguageProvider } from './i18n';
 import { AppRoot } from './shell/AppRoot';
 import { readTheme, systemTheme } from './settings/Theme';
 
@@ -25,7 +22,7 @@ async function loadBible() {
 }
 
 function start(element: HTMLElement) {
-  const store = browserKeyValueStore();
+  const { store, database, language } = earlyStart;
   // The first drawing already wears the chosen theme, so a dark one does not flash light.
   document.documentElement.setAttribute('data-theme', readTheme(store, systemTheme()));
   const root = createRoot(element);
@@ -41,7 +38,11 @@ function start(element: HTMLElement) {
     });
     return bible;
   };
-  const container = createServiceContainer({ keyValueStore: store, loadBibleRecords: readBible });
+  const container = createServiceContainer({
+    keyValueStore: store,
+    loadBibleRecords: readBible,
+    database,
+  });
   function draw(isBibleUnavailable: boolean) {
     root.render(
       <StrictMode>
@@ -57,7 +58,7 @@ function start(element: HTMLElement) {
     );
   }
   // The chosen language's texts come first, so the first drawing already speaks it.
-  loadLanguage(detectInitialLanguage(store)).then(
+  language.then(
     () => draw(false),
     (error: unknown) => {
       console.error('No se pudo cargar el idioma:', error);

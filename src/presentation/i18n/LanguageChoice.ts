@@ -1,4 +1,3 @@
-import { browserKeyValueStore } from '../../infrastructure';
 import type { KeyValueStore } from '../../infrastructure';
 import type { LanguageCode } from './LanguageList';
 import { isSupportedLanguage } from './LanguageList';
@@ -23,7 +22,7 @@ function storedLanguage(store: KeyValueStore | null): LanguageCode | null {
 
 /** The start-up language: the stored choice, else the platform's language, else Spanish. */
 export function detectInitialLanguage(
-  store: KeyValueStore | null = browserKeyValueStore(),
+  store: KeyValueStore | null,
   platformLanguage: string | null = platformLanguageTag(),
 ): LanguageCode {
   const stored = storedLanguage(store);
@@ -36,10 +35,7 @@ export function detectInitialLanguage(
  * Remembers the user's choice for the next start. A store that refuses the
  * write costs only that memory: the language still changes for this run.
  */
-export function storeLanguage(
-  code: LanguageCode,
-  store: KeyValueStore | null = browserKeyValueStore(),
-): void {
+export function storeLanguage(code: LanguageCode, store: KeyValueStore | null): void {
   try {
     store?.set(languageKey, code);
   } catch {
