@@ -111,10 +111,10 @@ describe('useTeachingLibrary', () => {
     const wholeReads = vi.spyOn(container.getTeachings, 'execute');
     const bodyReads = vi.spyOn(container.getTeachingById, 'execute');
     await act(() => hook.result.current.loadTeachings());
-    expect(hook.result.current.teachings.map((t) => [t.id, 'content' in t])).toEqual([
-      [other.id, false],
-      [first.id, false],
-    ]);
+    // Both may carry the same millisecond, so their order is not the point.
+    const listed = hook.result.current.teachings;
+    expect(listed.map((t) => t.id).sort()).toEqual([other.id, first.id].sort());
+    expect(listed.some((t) => 'content' in t)).toBe(false);
     // The sheet kept its teaching, unchanged since it was read: no body was read again.
     expect(hook.result.current.open?.id).toBe(first.id);
     expect(bodyReads).not.toHaveBeenCalled();

@@ -47,6 +47,17 @@ describe('teachingLibraryReducer', () => {
     expect(next.teachings[0]).toMatchObject({ revision: 2, wordCount: 1, excerpt: ' Nuevo ' });
     expect(next.teachings[0]).not.toHaveProperty('content');
     expect(next.teachings.map((entry) => entry.id)).toEqual(['a', 'bb', 'ccc']);
+    // A later load that read it as saved, or before that save, keeps the sheet and the save.
+    const rows = [row('a', 1), row('bb')];
+    for (const read of [whole('a', 2), whole('a', 1)]) {
+      const reloaded = reduce(next, { type: 'loaded', teachings: rows, open: read });
+      expect(sheetKeyOf(reloaded)).toBe(sheetKeyOf(loaded));
+      expect(reloaded.open).toBe(next.open);
+      expect(reloaded.teachings[0]).toMatchObject({ revision: 2, excerpt: ' Nuevo ' });
+    }
+    // One that finds it changed since (a restore) starts the sheet again.
+    const restored = reduce(next, { type: 'loaded', teachings: rows, open: whole('a', 3) });
+    expect(sheetKeyOf(restored)).not.toBe(sheetKeyOf(loaded));
   });
 
   it('draws the sheet afresh only when its teaching is replaced from outside', () => {

@@ -62,12 +62,19 @@ export function teachingLibraryReducer(
 ): TeachingLibraryState {
   switch (action.type) {
     case 'loaded': {
-      const open = action.open;
+      // A load that finds the open teaching as the sheet has it, or older (a
+      // save answered while it was read), leaves the sheet alone.
+      const shown = state.open;
+      const keepsSheet =
+        shown !== null && shown.id === action.open?.id && shown.revision >= action.open.revision;
+      const open = keepsSheet ? shown : action.open;
       return {
-        teachings: action.teachings,
+        teachings: keepsSheet
+          ? withEntry(action.teachings, toTeachingRowDto(shown))
+          : action.teachings,
         selectedId: open?.id ?? action.teachings[0]?.id ?? null,
         open,
-        sheetRevision: open?.revision ?? 0,
+        sheetRevision: keepsSheet ? state.sheetRevision : (open?.revision ?? 0),
       };
     }
     case 'created': {
