@@ -197,7 +197,10 @@ export class IndexedDbLibraryArchive implements TeachingHistoryRepository, Trash
         if (!entry) return null;
         if (entry.kind === 'note') {
           const note = entry.record as StoredNote;
-          await tx.objectStore('notes').put({ ...note, revision: note.revision + 1 });
+          const tombstone = await tx.objectStore('tombstones').get(id);
+          const base = Math.max(note.revision, tombstone?.revision ?? 0);
+          await tx.objectStore('tombstones').delete(id);
+          await tx.objectStore('notes').put({ ...note, revision: base + 1 });
         } else {
           const teaching = readOrWarn(entry.record as StoredTeaching);
           if (!teaching) return null;
