@@ -53,6 +53,15 @@ async function mainThreadBaseline(page: Page, path: string) {
   }, text);
 }
 
+/**
+ * Waits for the dialog's success message. The measured steps find their
+ * controls by class: a role or text query runs on the page's thread over every
+ * card of the list, and its work would be counted as the app's longest task.
+ */
+function success(page: Page, text: string): Promise<void> {
+  return page.locator('.backup-message--success', { hasText: text }).waitFor({ timeout: 600_000 });
+}
+
 function line(label: string, ms: number, longest: number, note: string): void {
   const task = longest === 0 ? 'under 50 ms' : `${longest.toFixed(0)} ms`;
   const verdict = longest <= TASK_TARGET_MS ? 'within' : 'OVER';
@@ -62,11 +71,12 @@ function line(label: string, ms: number, longest: number, note: string): void {
 }
 
 it.each([
-  ['1,000 sermons of 20 KB', 1_000, 20_000],
-  ['100,000 small sermons', 100_000, 150],
-  ['one 50 MB file (25 sermons of 2 MB)', 25, 2_000_000],
-])('restore and export of %s', async (label, sermons, chars) => {
-  const file = writeBackupFile(sermons, chars);
+  ['1,000 sermons of 20 KB', 1_000, 20_000, 0],
+  ['1,000 sermons of 20 KB and 100 in the trash', 1_000, 20_000, 100],
+  ['100,000 small sermons', 100_000, 150, 0],
+  ['one 50 MB file (25 sermons of 2 MB)', 25, 2_000_000, 0],
+])('restore and export of %s', async (label, sermons, chars, trashed) => {
+  const file = writeBackupFile(sermons, chars, trashed);
   const page = await freshPage();
   try {
     const baseline = await mainThreadBaseline(page, file.path);
@@ -74,7 +84,7 @@ it.each([
     let since = await pageNow(page);
     let start = Date.now();
     await page.getByLabel('Archivo de respaldo').setInputFiles(file.path);
-    const confirm = page.getByRole('button', { name: 'Restaurar', exact: true });
+    const confirm = page.locator('.restore-preview-actions .dialog-btn--primary');
     await confirm.waitFor({ timeout: 600_000 });
     line(
       `restore of ${label} (${(file.bytes / 1e6).toFixed(1)} MB): file read and checked in the worker, preview shown`,
@@ -85,9 +95,7 @@ it.each([
     since = await pageNow(page);
     start = Date.now();
     await confirm.click();
-    await page
-      .getByText(`Se restauraron ${sermons} enseñanzas exitosamente.`)
-      .waitFor({ timeout: 600_000 });
+    await success(page, `Se restauraron ${sermons} enseñanzas exitosamente.`);
     const written = Date.now() - start;
     const reported = await pageNow(page);
     start = Date.now();
@@ -105,10 +113,8 @@ it.each([
     since = await pageNow(page);
     start = Date.now();
     const download = page.waitForEvent('download', { timeout: 600_000 });
-    await page.getByRole('button', { name: /Guardar Copia de Seguridad/ }).click();
-    await page
-      .getByText(`Se descargó la copia de seguridad con ${sermons + 1} enseñanzas.`)
-      .waitFor({ timeout: 600_000 });
+    await page.locator('.backup-action--export').click();
+    await success(page, `Se descargó la copia de seguridad con ${sermons + 1} enseñanzas.`);
     const saved = await (await download).path();
     line(
       `export of ${label} (+ the welcome teaching)`,

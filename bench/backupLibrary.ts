@@ -10,9 +10,8 @@ export function sermonHtml(n: number, chars: number): string {
   return paragraph.repeat(Math.max(1, Math.ceil(chars / paragraph.length))).slice(0, chars);
 }
 
-/** Writes a backup file of `sermons` sermons of about `chars` characters; returns its path and size. */
-export function writeBackupFile(sermons: number, chars: number): { path: string; bytes: number } {
-  const teachings = Array.from({ length: sermons }, (_unused, n) => ({
+function teaching(n: number, chars: number) {
+  return {
     id: randomUUID(),
     title: `Sermón ${n}`,
     content: sermonHtml(n, chars),
@@ -25,6 +24,23 @@ export function writeBackupFile(sermons: number, chars: number): { path: string;
     isFavorite: false,
     createdAt: new Date(Date.UTC(2026, 0, 1) + n * 60_000).toISOString(),
     updatedAt: new Date(Date.UTC(2026, 0, 1) + n * 60_000).toISOString(),
+  };
+}
+
+/**
+ * Writes a backup file of `sermons` sermons of about `chars` characters, and
+ * `trashed` more of them deleted in the last days; returns its path and size.
+ */
+export function writeBackupFile(
+  sermons: number,
+  chars: number,
+  trashed = 0,
+): { path: string; bytes: number } {
+  const teachings = Array.from({ length: sermons }, (_unused, n) => teaching(n, chars));
+  const deletedAt = new Date(Date.now() - 24 * 60 * 60 * 1000).toISOString();
+  const trash = Array.from({ length: trashed }, (_unused, n) => ({
+    deletedAt,
+    teaching: teaching(sermons + n, chars),
   }));
   const text = JSON.stringify({
     format: 'ambovel-backup',
@@ -32,6 +48,7 @@ export function writeBackupFile(sermons: number, chars: number): { path: string;
     exportedAt: new Date().toISOString(),
     teachingsCount: teachings.length,
     teachings,
+    ...(trashed > 0 ? { trash } : {}),
   });
   const path = join(mkdtempSync(join(tmpdir(), 'ambovel-backup-bench-')), 'respaldo.json');
   writeFileSync(path, text);
