@@ -3,6 +3,7 @@ import { afterAll, beforeAll, it } from 'vitest';
 import type { Page } from '@playwright/test';
 import { openBrowserSession } from './browserSession';
 import type { BrowserSession } from './browserSession';
+import { waitForListed } from './listedTeachings';
 import {
   longestTaskSince,
   openBackups,
@@ -102,7 +103,7 @@ it.each([
     const writeTask = await longestTaskSince(page, since, reported);
     line(`restore of ${label}: confirmed until the report`, written, writeTask, 'batched writes');
     since = reported;
-    await page.locator('.teaching-card').nth(sermons).waitFor({ timeout: 600_000 });
+    await waitForListed(page, sermons + 1);
     line(
       `restore of ${label}: the list read again and drawn`,
       Date.now() - start,

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test } from '@playwright/test';
 import { drawer, openDrawer, selectDrawerTab } from './drawer-helpers';
-import { openApp } from './support/app';
+import { expectListed, openApp } from './support/app';
 import { storedTeachings } from './support/database';
 import { PARTITION_KEY, storedLibrary, teachingId } from './support/library';
 
@@ -35,7 +35,7 @@ test('an old library in the key-value store moves whole into the database at the
       ]),
     },
   });
-  await expect(page.locator('.teaching-card')).toHaveCount(200);
+  await expectListed(page, 200);
   await expect(page.locator('.teaching-card').first()).toContainText('Sermón antiguo 200');
   expect(await storedTeachings(page)).toHaveLength(200);
   expect(

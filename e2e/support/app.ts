@@ -12,6 +12,17 @@ export function appReady(page: Page): Locator {
 }
 
 /**
+ * Checks how many teachings the list holds. Only the cards near the view are
+ * in the page, so it reads what every item tells a screen reader instead.
+ */
+export async function expectListed(page: Page, count: number): Promise<void> {
+  await expect(page.locator('.teaching-list-cards > li').first()).toHaveAttribute(
+    'aria-setsize',
+    String(count),
+  );
+}
+
+/**
  * Opens the app at `path` (relative to the served app) and waits until the
  * library has been loaded. Each Playwright test already runs in a fresh
  * browser profile, so the store starts empty unless `storage` fills it.

@@ -1,12 +1,12 @@
 import { Plus, Search, Star } from 'lucide-react';
-import type { TeachingRowDto } from '../../application';
 import { useTranslations } from '../i18n';
-import { TeachingCard } from './TeachingCard';
+import type { TeachingCardEntry } from './TeachingCard';
+import { TeachingCards } from './TeachingCards';
 import type { StatusFilter } from './TeachingFilters';
 import '../styles/list.css';
 
 interface Props {
-  teachings: readonly TeachingRowDto[];
+  teachings: readonly TeachingCardEntry[];
   selectedId: string | null;
   onSelectTeaching: (id: string) => void;
   onNewTeaching: () => void;
@@ -110,31 +110,28 @@ export function TeachingList({
           </button>
         </div>
       </div>
-      <div className="teaching-list-scroll">
-        {isSearchPreparing && !isSearchTooLong && (
-          <p className="teaching-list-empty" role="status">
-            {t.searchPreparing}
-          </p>
-        )}
-        {isSearchTooLong ? (
-          <p className="teaching-list-empty" role="status">
-            {t.searchTooLong}
-          </p>
-        ) : teachings.length === 0 ? (
-          <p className="teaching-list-empty">{t.noTeachingsFound}</p>
-        ) : (
-          <ul className="teaching-list-cards">
-            {teachings.map((teaching) => (
-              <TeachingCard
-                key={teaching.id}
-                teaching={teaching}
-                isSelected={teaching.id === selectedId}
-                onSelect={onSelectTeaching}
-              />
-            ))}
-          </ul>
-        )}
-      </div>
+      <TeachingCards
+        teachings={isSearchTooLong ? [] : teachings}
+        selectedId={selectedId}
+        onSelectTeaching={onSelectTeaching}
+        notice={
+          isSearchPreparing &&
+          !isSearchTooLong && (
+            <p className="teaching-list-empty" role="status">
+              {t.searchPreparing}
+            </p>
+          )
+        }
+        empty={
+          isSearchTooLong ? (
+            <p className="teaching-list-empty" role="status">
+              {t.searchTooLong}
+            </p>
+          ) : (
+            <p className="teaching-list-empty">{t.noTeachingsFound}</p>
+          )
+        }
+      />
     </aside>
   );
 }

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { cardAt, cardTops, cardsInView, cardsToDraw } from './CardTops';
+
+const cards = ['a', 'b', 'c', 'd'].map((id) => ({ id }));
+// b and d are measured; a and c count as the estimate of 100.
+const tops = cardTops(
+  cards,
+  new Map([
+    ['b', 50],
+    ['d', 30],
+  ]),
+  100,
+);
+
+describe('card tops', () => {
+  it('stack measured heights and estimates, ending with the height of all', () => {
+    expect([...tops]).toEqual([0, 100, 150, 250, 280]);
+  });
+
+  it.each([
+    [-20, 0],
+    [0, 0],
+    [99.5, 0],
+    [100, 1],
+    [249, 2],
+    [250, 3],
+    [10_000, 3],
+  ])('a point at %d falls on card %d', (y, index) => {
+    expect(cardAt(tops, y)).toBe(index);
+  });
+
+  it('take in the cards a view reaches, widened by the margin', () => {
+    expect(cardsInView(tops, 120, 20, 0)).toEqual({ first: 1, last: 1 });
+    expect(cardsInView(tops, 120, 20, 40)).toEqual({ first: 0, last: 2 });
+    expect(cardsInView(cardTops([], new Map(), 100), 0, 500, 100)).toEqual({ first: 0, last: -1 });
+  });
+});
+
+describe('cards to draw', () => {
+  it('are the range and the kept ones beyond it, in order, each once', () => {
+    expect(cardsToDraw({ first: 5, last: 7 }, [9, 6, 1, 1, -1], 10)).toEqual([1, 5, 6, 7, 9]);
+  });
+
+  it('stop at the end of a list that became shorter than the range', () => {
+    expect(cardsToDraw({ first: 2, last: 8 }, [12], 4)).toEqual([2, 3]);
+  });
+});
