@@ -26,8 +26,8 @@ const TEACHING_STORES = ['teachingRows', 'teachingBodies', 'history', 'tombstone
 type TeachingStores = ['teachingRows', 'teachingBodies', 'history', 'tombstones'];
 type TeachingWrite = WriteTransaction<TeachingStores>;
 
-/** Teachings whose last written version is kept, so their next edit needs no read first. */
-const KEPT_WRITTEN = 8;
+/** Teachings whose last read or written version is kept, so their next edit needs no read first. */
+const KEPT_VERSIONS = 8;
 
 /**
  * Sends the requests in order without waiting for one before the next, so
@@ -88,8 +88,8 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
   private readonly now: () => Date;
   private readonly retryDelayMs: number;
   private readonly unsaved = new Map<string, Unsaved>();
-  /** The versions this tab last wrote, as stored; a write on top checks they still are. */
-  private readonly written = new Map<string, StoredTeaching>();
+  /** The versions this tab last read or wrote, as stored; a write on top checks they still are. */
+  private readonly known = new Map<string, StoredTeaching>();
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor({
@@ -113,7 +113,9 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
         return { row, content: body?.content ?? '' };
       }),
     );
-    return stored ? readOrWarn(stored) : null;
+    const teaching = stored && readOrWarn(stored);
+    if (stored && teaching) this.remember(stored);
+    return teaching;
   }
 
   async findAll(filter: TeachingFilter): Promise<Teaching[]> {
@@ -212,9 +214,9 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
       await this.save(teaching);
       return teaching;
     }
-    const written = this.written.get(id);
-    if (written) {
-      const teaching = await this.updateWritten(written, change);
+    const known = this.known.get(id);
+    if (known) {
+      const teaching = await this.updateKnown(known, change);
       if (teaching) return teaching;
     }
     return this.updateStored(id, change);
@@ -226,13 +228,13 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
    * revision is no longer that version's. Null when it cannot be used, as
    * another write came in between; the stored teaching must then be read.
    */
-  private async updateWritten(
-    written: StoredTeaching,
+  private async updateKnown(
+    known: StoredTeaching,
     change: (teaching: Teaching) => void,
   ): Promise<Teaching | null> {
-    const { id, revision } = written.row;
-    this.written.delete(id);
-    const teaching = readOrWarn(written);
+    const { id, revision } = known.row;
+    this.known.delete(id);
+    const teaching = readOrWarn(known);
     try {
       if (!teaching) return null;
       change(teaching);
@@ -241,7 +243,7 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
         async () => {
           const stored = await this.store.write(
             [...TEACHING_STORES],
-            (tx) => this.putOver(tx, written, teaching, true),
+            (tx) => this.putOver(tx, known, teaching, true),
             () => changed(teaching),
           );
           this.committed(teaching, stored);
@@ -306,7 +308,7 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
   }
 
   private async replaceAll(teachings: readonly Teaching[], reason: SnapshotReason): Promise<void> {
-    for (const teaching of teachings) this.written.delete(teaching.id);
+    for (const teaching of teachings) this.known.delete(teaching.id);
     const revisions = await this.store.write(
       [...TEACHING_STORES],
       async (tx) => {
@@ -327,7 +329,7 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
   }
 
   private async remove(id: string): Promise<void> {
-    this.written.delete(id);
+    this.known.delete(id);
     const stores = [...TEACHING_STORES, 'trash'] as [
       'teachingRows',
       'teachingBodies',
@@ -375,7 +377,7 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
     teaching: Teaching,
     reason: SnapshotReason,
   ): Promise<number> {
-    this.written.delete(teaching.id);
+    this.known.delete(teaching.id);
     const write = tx as unknown as TeachingWrite;
     const rows = write.objectStore('teachingRows');
     const current = await rows.get(teaching.id);
@@ -513,11 +515,15 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
   /** Called once the write is committed: the teaching carries its new revision, and the next edit starts from it. */
   private committed(teaching: Teaching, stored: StoredTeaching): void {
     teaching.markStored(stored.row.revision);
-    this.written.delete(teaching.id);
-    this.written.set(teaching.id, stored);
-    for (const id of this.written.keys()) {
-      if (this.written.size <= KEPT_WRITTEN) break;
-      this.written.delete(id);
+    this.remember(stored);
+  }
+
+  private remember(stored: StoredTeaching): void {
+    this.known.delete(stored.row.id);
+    this.known.set(stored.row.id, stored);
+    for (const id of this.known.keys()) {
+      if (this.known.size <= KEPT_VERSIONS) break;
+      this.known.delete(id);
     }
   }
 }
