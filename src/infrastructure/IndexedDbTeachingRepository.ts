@@ -482,8 +482,15 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
     const isSnapshotDue = last === null || now.getTime() - last >= EDIT_SNAPSHOT_INTERVAL_MS;
     const lastSnapshotAt = isSnapshotDue ? now.toISOString() : row.lastSnapshotAt;
     const [, written] = await allAtOnce([
-      // Sent first, so it reads the revision from before these writes.
-      () => (check ? this.checkRevision(tx, row) : Promise.resolve()),
+      // Sent first, so it reads the revision from before these writes. Once
+      // it holds, the writes already sent commit without waiting for this
+      // thread to hear of each; a snapshot still has requests to send.
+      () =>
+        check
+          ? this.checkRevision(tx, row).then(() => {
+              if (!isSnapshotDue) tx.commit();
+            })
+          : Promise.resolve(),
       () => this.put(tx, teaching, row.revision + 1, lastSnapshotAt),
       () => (isSnapshotDue ? putSnapshot(tx, stored, 'edit', now) : Promise.resolve()),
     ]);
