@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { drawer, drawerCard, openDrawer, selectDrawerTab } from './drawer-helpers';
 import { sheetBody } from './editor-helpers';
 import { openApp } from './support/app';
+import { DATABASE_NAME, storedTeachings } from './support/database';
 
 const cards = (page: Page) => page.locator('.teaching-card');
 const titleField = (page: Page) => page.getByPlaceholder('Título de la Enseñanza Pastoral...');
@@ -62,4 +63,44 @@ test('a title typed just before the tab is closed is kept', async ({ context }) 
   const again = await context.newPage();
   await openApp(again);
   await expect(titleField(again)).toHaveValue('Escrito y cerrado');
+});
+
+test('a key typed on a teaching another tab has changed since is kept as a copy, and that tab’s text shows', async ({
+  page,
+}) => {
+  await openApp(page);
+  await sheetBody(page).click();
+  await page.keyboard.press('ControlOrMeta+End');
+  await page.keyboard.type(' uno');
+  await expect.poll(async () => (await storedTeachings(page))[0]?.content).toContain('uno');
+  // Another tab's write, stored before its message has reached this one.
+  await page.evaluate(
+    (name) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onerror = () => reject(open.error ?? new Error('open failed'));
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction(['teachingRows', 'teachingBodies'], 'readwrite');
+          const rows = tx.objectStore('teachingRows');
+          rows.getAll().onsuccess = (event) => {
+            const [row] = (event.target as IDBRequest<{ id: string; revision: number }[]>).result;
+            rows.put({ ...row!, revision: row!.revision + 1 });
+            tx.objectStore('teachingBodies').put({ id: row!.id, content: '<p>Escrito en B</p>' });
+          };
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error ?? new Error('write failed'));
+        };
+      }),
+    DATABASE_NAME,
+  );
+  await page.keyboard.type(' dos');
+  await expect(page.getByText(/se guardó como «.*\(copia\)»/)).toBeVisible();
+  await expect(sheetBody(page)).toHaveText('Escrito en B');
+  await expect
+    .poll(async () => (await storedTeachings(page)).map((teaching) => teaching.content))
+    .toEqual(expect.arrayContaining(['<p>Escrito en B</p>', expect.stringContaining('uno dos')]));
 });

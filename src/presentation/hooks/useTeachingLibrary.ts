@@ -208,8 +208,12 @@ export function useTeachingLibrary(
     [readWhole, show],
   );
 
+  // The copy that kept an overtaken sheet's changes, by the key of that sheet:
+  // a key still typed there before it is drawn afresh goes to the copy too.
+  const copies = useRef(new Map<string, string>());
+
   const keepOvertakenChanges = useCallback(
-    async (id: string, refused: TeachingChanges) => {
+    async (id: string, refused: TeachingChanges, sheetKey: string) => {
       // What the user had: the open sheet, or for a card not open its stored body.
       const { open } = current.current;
       const shown =
@@ -220,6 +224,7 @@ export function useTeachingLibrary(
       unconfirmed.drop(id);
       if (shown) {
         const copy = await container.createTeaching.execute(conflictCopyOf(shown, changes, userId));
+        copies.current.set(sheetKey, copy.id);
         show({ type: 'created', teaching: copy, select: false });
         setConflictCopyTitle(copy.title);
       }
@@ -248,20 +253,23 @@ export function useTeachingLibrary(
           ticket: newer.ticket,
         }),
         async ({ changes, ticket }) => {
+          // A change waiting when a refusal kept it in a copy is not written again.
+          if (unconfirmed.isDropped(id, ticket)) return;
+          const target = copies.current.get(sheetKey) ?? id;
           try {
             // A sheet replaced meanwhile has had its changes kept already.
-            if (id === current.current.open?.id && sheetKeyOf(current.current) !== sheetKey) {
-              return;
-            }
+            const isReplaced =
+              id === current.current.open?.id && sheetKeyOf(current.current) !== sheetKey;
+            if (isReplaced && target === id) return;
             const teaching = await container.updateTeaching.execute({
               ...changes,
-              id,
+              id: target,
               userId,
-              expectedRevision: revisions.current.get(id),
+              expectedRevision: revisions.current.get(target),
             });
             show({ type: 'updated', teaching });
           } catch (error) {
-            if (isOvertaken(error)) await keepOvertakenChanges(id, changes);
+            if (isOvertaken(error)) await keepOvertakenChanges(target, changes, sheetKey);
             else console.error('Error actualizando enseñanza:', error);
           } finally {
             unconfirmed.confirm(id, ticket);

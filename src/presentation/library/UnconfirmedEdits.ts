@@ -13,6 +13,8 @@ interface Entry {
  */
 export class UnconfirmedEdits {
   private readonly entries = new Map<string, Entry>();
+  /** Per teaching, the last ticket whose change was kept some other way. */
+  private readonly keptUpTo = new Map<string, number>();
   private lastTicket = 0;
   private inJournal = false;
 
@@ -39,6 +41,11 @@ export class UnconfirmedEdits {
     if (this.inJournal) this.keepInJournal();
   }
 
+  /** True when the change with this ticket was dropped, so writing it would write it twice. */
+  isDropped(id: string, ticket: number): boolean {
+    return ticket <= (this.keptUpTo.get(id) ?? 0);
+  }
+
   has(id: string): boolean {
     return this.entries.has(id);
   }
@@ -55,6 +62,7 @@ export class UnconfirmedEdits {
 
   /** Forgets the teaching's changes: they were kept some other way. */
   drop(id: string): void {
+    this.keptUpTo.set(id, this.lastTicket);
     this.entries.delete(id);
     if (this.inJournal) this.keepInJournal();
   }
