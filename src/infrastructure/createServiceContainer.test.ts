@@ -161,6 +161,38 @@ describe('the library store of a default container', () => {
     expect(await device.openTab().getTeachings.execute({ userId: USER })).toHaveLength(1);
   });
 
+  it('when told to, reads the library first and empties the trash of old entries afterwards', async () => {
+    const device = new DeviceForTests();
+    const deletedDaysAgo = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString();
+    await device.libraryStore().write(['trash'], async (tx) => {
+      for (const [id, days] of [
+        ['viejo', 31],
+        ['nuevo', 2],
+      ] as const) {
+        await tx.objectStore('trash').put({
+          id,
+          kind: 'teaching',
+          userId: USER,
+          label: id,
+          deletedAt: deletedDaysAgo(days),
+          record: null,
+        });
+      }
+    });
+    let drawn = () => {};
+    const tab = device.openTab({
+      purgeTrashAfter: new Promise<void>((resolve) => {
+        drawn = resolve;
+      }),
+    });
+    const trashIds = async () => (await tab.getTrash.execute(USER)).map((entry) => entry.id);
+
+    expect(await tab.getTeachingRows.execute({ userId: USER })).toEqual([]);
+    expect(await trashIds()).toEqual(['nuevo', 'viejo']);
+    drawn();
+    await vi.waitFor(async () => expect(await trashIds()).toEqual(['nuevo']));
+  });
+
   it('works in memory, saying nothing is kept, where no database can be opened', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const tab = new DeviceForTests().openTab({ indexedDB: null });

@@ -66,6 +66,11 @@ export interface ServiceReplacements {
    * `indexedDB` under `databaseName`, so start-up need not wait for this to be built.
    */
   database?: Promise<LibraryDb>;
+  /**
+   * Empties the trash of old entries once this settles, for a host whose first
+   * screen should not wait for it; before the library's first use when left out.
+   */
+  purgeTrashAfter?: Promise<unknown>;
   /** The browser's storage manager when left out. */
   storageManager?: StorageManagerLike | null;
   /** The channel to the other tabs; a new one of the browser's when left out. */
@@ -103,14 +108,24 @@ function browserStorageManager(): StorageManagerLike | null {
   return typeof navigator !== 'undefined' && navigator.storage ? navigator.storage : null;
 }
 
+async function purgeExpiredTrash(archive: IndexedDbLibraryArchive): Promise<void> {
+  try {
+    await archive.purgeExpired();
+  } catch (error) {
+    console.warn('[IndexedDbLibraryArchive] Error vaciando la papelera antigua:', error);
+  }
+}
+
 /**
- * Once the database is open, moves whatever the old store still holds into it
- * and empties the trash of old entries, before any other use of it.
+ * Once the database is open, moves whatever the old store still holds into
+ * it before any other use of it. The trash is emptied of old entries before
+ * that use too, or once `purgeTrashAfter` has settled when it is given.
  */
 async function openLibrary(
   database: Promise<LibraryDb>,
   status: StorageWriteStatus,
   keyValueStore: KeyValueStore | null,
+  purgeTrashAfter: Promise<unknown> | undefined,
 ): Promise<LibraryDb> {
   const store = new LibraryStore({ database, status });
   const teachings = new IndexedDbTeachingRepository({ store });
@@ -119,10 +134,12 @@ async function openLibrary(
   } catch (error) {
     console.warn('[LocalStorageMigration] Error moviendo la biblioteca anterior:', error);
   }
-  try {
-    await new IndexedDbLibraryArchive({ store, teachings }).purgeExpired();
-  } catch (error) {
-    console.warn('[IndexedDbLibraryArchive] Error vaciando la papelera antigua:', error);
+  const archive = new IndexedDbLibraryArchive({ store, teachings });
+  if (purgeTrashAfter) {
+    const purge = () => purgeExpiredTrash(archive);
+    void purgeTrashAfter.then(purge, purge);
+  } else {
+    await purgeExpiredTrash(archive);
   }
   return database;
 }
@@ -149,6 +166,7 @@ export function createServiceContainer(replacements: ServiceReplacements = {}): 
     replacements.database ?? openLibraryFrom(factory, databaseName),
     status,
     keyValueStore,
+    replacements.purgeTrashAfter,
   );
   // Without a database nothing outlives the run, which the user must be told about.
   database.catch((error: unknown) => {

@@ -38,11 +38,21 @@ function start(element: HTMLElement) {
     });
     return bible;
   };
+  // Old trash entries are removed once the first screen is drawn, so its reads do not wait behind that.
+  let onFirstScreen = () => {};
+  const firstScreen = new Promise<void>((resolve) => {
+    onFirstScreen = resolve;
+  });
   const container = createServiceContainer({
     keyValueStore: store,
     loadBibleRecords: readBible,
     database,
+    purgeTrashAfter: firstScreen,
   });
+  const started = () => {
+    onFirstScreen();
+    void readBible();
+  };
   function draw(isBibleUnavailable: boolean) {
     root.render(
       <StrictMode>
@@ -51,7 +61,7 @@ function start(element: HTMLElement) {
             container={container}
             store={store}
             isBibleUnavailable={isBibleUnavailable}
-            onStarted={() => void readBible()}
+            onStarted={started}
           />
         </LanguageProvider>
       </StrictMode>,
