@@ -1,6 +1,7 @@
 // First, before any module builds a schema.
 import './jitlessValidation';
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { createServiceContainer, loadEmbeddedBibleRecords } from '../infrastructure';
 import type { BibleBookRecord } from '../infrastructure';
@@ -68,13 +69,13 @@ function start(element: HTMLElement) {
     );
   }
   // The chosen language's texts come first, so the first drawing already speaks it.
-  language.then(
-    () => draw(false),
-    (error: unknown) => {
-      console.error('No se pudo cargar el idioma:', error);
-      draw(false);
-    },
-  );
+  // That drawing is made at once, not in a later task, so the effects that read
+  // the library run before the browser lays the page out rather than after.
+  const drawFirst = () => flushSync(() => draw(false));
+  language.then(drawFirst, (error: unknown) => {
+    console.error('No se pudo cargar el idioma:', error);
+    drawFirst();
+  });
 }
 
 const element = document.getElementById('root');
