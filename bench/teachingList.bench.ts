@@ -2,6 +2,7 @@ import { afterAll, beforeAll, it } from 'vitest';
 import type { Page } from '@playwright/test';
 import { openBuiltAppSession } from './browserSession';
 import type { BrowserSession } from './browserSession';
+import { seedTeachings } from '../e2e/support/database';
 import { longestTaskSince, watchLongTasks } from './backupLibrary';
 
 // Drawing the teaching list of the built app: a library of small sermons put
@@ -10,7 +11,6 @@ import { longestTaskSince, watchLongTasks } from './backupLibrary';
 // that narrows the list to a few cards. The baseline is the same page with a
 // library of 20 sermons, measured in the same run: a list whose cost does not
 // grow with the library stays near 1×.
-const DATABASE = 'ambovel-library';
 const BASELINE_SERMONS = 20;
 /** Every this many sermons one is titled with the word searched for. */
 const NEEDLE_EVERY = 1_000;
@@ -26,55 +26,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await session?.close();
 });
-
-/** Puts `count` small sermons into the open page's database, of varied lengths, series and marks. */
-async function seedSmallSermons(page: Page, count: number): Promise<void> {
-  await page.evaluate(
-    ([name, total, every, needle]) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open(name);
-        open.onerror = () => reject(open.error ?? new Error('open'));
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction(['teachingRows', 'teachingBodies'], 'readwrite');
-          for (let n = 0; n < total; n += 1) {
-            const id = `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
-            const at = new Date(Date.UTC(2026, 0, 1) + n * 60_000).toISOString();
-            const title = n % every === 0 ? `${needle} ${n}` : `Sermón ${n + 1}`;
-            tx.objectStore('teachingRows').put({
-              id,
-              userId: 'pastor-local',
-              title: n % 7 === 0 ? `${title}: una palabra larga para el pueblo de Dios` : title,
-              summary: n % 3 === 0 ? '' : 'Resumen breve del sermón',
-              biblicalReferences: ['Juan 3:16'],
-              tags: ['gracia'],
-              series: n % 5 === 0 ? 'Las parábolas del Reino en el evangelio de Lucas' : null,
-              status: n % 4 === 0 ? 'COMPLETED' : 'DRAFT',
-              preachDate: null,
-              isFavorite: n % 11 === 0,
-              deliveries: [],
-              wordCount: 40,
-              estimatedReadingTimeMinutes: 1,
-              createdAt: at,
-              updatedAt: at,
-              revision: 1,
-              lastSnapshotAt: null,
-            });
-            tx.objectStore('teachingBodies').put({
-              id,
-              content: `<p>La gracia de Dios en el sermón ${n}, para la iglesia que persevera.</p>`,
-            });
-          }
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error ?? new Error('seed'));
-        };
-      }),
-    [DATABASE, count, NEEDLE_EVERY, NEEDLE] as const,
-  );
-}
 
 /** Installed before the app: notes when the first card is put in, and when its frame is on screen. */
 function noteFirstCards(): void {
@@ -129,7 +80,10 @@ async function measureList(count: number): Promise<ListFigures> {
     const page = await context.newPage();
     await page.goto(session.baseUrl);
     await page.locator('.sheet-body').waitFor();
-    await seedSmallSermons(page, count);
+    await seedTeachings(page, count, {
+      isVaried: true,
+      titleMarker: { every: NEEDLE_EVERY, word: NEEDLE },
+    });
     await watchLongTasks(page);
     await page.addInitScript(noteFirstCards);
     await page.reload();

@@ -77,6 +77,10 @@ export interface SeedShape {
   contentChars?: number;
   /** Puts `word` at the start of the body of sermon `n` alone. */
   marker?: { n: number; word: string };
+  /** Every `every`-th sermon from the first ("1", "1 + every"…) is titled `${word} ${n}`. */
+  titleMarker?: { every: number; word: string };
+  /** As a real library varies: every 7th title long, every 4th completed, every 11th a favourite. */
+  isVaried?: boolean;
   biblicalReferences?: string[];
   preachDate?: string | null;
 }
@@ -91,7 +95,9 @@ export interface SeedShape {
  */
 export function seedTeachings(page: Page, count: number, shape: SeedShape = {}): Promise<void> {
   return page.evaluate(
-    async ([name, total, { contentChars, marker, biblicalReferences = [], preachDate = null }]) => {
+    async ([name, total, shaped]) => {
+      const { contentChars, marker, titleMarker, isVaried = false } = shaped;
+      const { biblicalReferences = [], preachDate = null } = shaped;
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
         const open = indexedDB.open(name);
         open.onerror = () => reject(open.error ?? new Error('open failed'));
@@ -105,6 +111,15 @@ export function seedTeachings(page: Page, count: number, shape: SeedShape = {}):
         return marker?.n === n ? `<p>${marker.word}</p>${body}` : body;
       };
       const textOf = (html: string) => html.replace(/<[^>]*>/g, ' ');
+      const titleOf = (n: number) => {
+        const title =
+          titleMarker && (n - 1) % titleMarker.every === 0
+            ? `${titleMarker.word} ${n}`
+            : `Sermón ${n}`;
+        return isVaried && n % 7 === 0
+          ? `${title}: una palabra larga para el pueblo de Dios`
+          : title;
+      };
       await new Promise<void>((resolve, reject) => {
         const tx = db.transaction(['teachingRows', 'teachingBodies'], 'readwrite');
         tx.objectStore('teachingRows').clear();
@@ -123,14 +138,14 @@ export function seedTeachings(page: Page, count: number, shape: SeedShape = {}):
             tx.objectStore('teachingRows').put({
               id,
               userId: 'pastor-local',
-              title: `Sermón ${n}`,
+              title: titleOf(n),
               summary: n % 3 === 0 ? '' : `Resumen del sermón ${n}`,
               biblicalReferences,
               tags: [],
               series: n % 5 === 0 ? 'Las parábolas del Reino en el evangelio de Lucas' : null,
-              status: 'DRAFT',
+              status: isVaried && n % 4 === 0 ? 'COMPLETED' : 'DRAFT',
               preachDate,
-              isFavorite: false,
+              isFavorite: isVaried && n % 11 === 0,
               deliveries: [],
               wordCount: words,
               estimatedReadingTimeMinutes: Math.ceil(words / 130),
