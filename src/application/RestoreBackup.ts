@@ -81,15 +81,13 @@ export class RestoreBackup {
     result: ImportResult,
     onProgress: RestoreOptions['onProgress'],
   ): Promise<void> {
-    const owned = await this.teachingRepository.findAll({ userId });
-    const local = new Map(owned.map((teaching) => [teaching.id, teaching]));
-    const changedAt = changedAtById(owned);
+    const changedAt = changedAtById(await this.teachingRepository.findAll({ userId }));
     const now = new Date();
     const total = backup.teachings.length;
     let batch: Teaching[] = [];
     let batchChars = 0;
     const flush = async (done: number) => {
-      await this.writeBatch(batch, local, result);
+      await this.writeBatch(batch, result);
       batch = [];
       batchChars = 0;
       onProgress?.(done, total);
@@ -107,35 +105,23 @@ export class RestoreBackup {
     if (batch.length > 0 || total === 0) await flush(total);
   }
 
-  /** One write for the batch, after setting aside what it may not or need not replace. */
-  private async writeBatch(
-    batch: readonly Teaching[],
-    local: ReadonlyMap<string, Teaching>,
-    result: ImportResult,
-  ): Promise<void> {
+  /** One write for the batch; an id another user's teaching holds is left to that user. */
+  private async writeBatch(batch: readonly Teaching[], result: ImportResult): Promise<void> {
     if (batch.length === 0) return;
-    // An id outside the user's own teachings may still be taken by another user's.
-    const others = await Promise.all(
-      batch.map((teaching) =>
-        local.has(teaching.id)
-          ? Promise.resolve(null)
-          : this.teachingRepository.findById(teaching.id),
-      ),
-    );
-    const writable = batch.filter((teaching, index) => {
-      if (!others[index]) return true;
-      this.skip(
-        result,
-        teaching.title,
-        `La enseñanza con ID '${teaching.id}' pertenece a otro usuario.`,
-      );
-      return false;
-    });
     try {
-      await this.teachingRepository.saveAll(writable);
-      result.importedCount += writable.length;
+      const others = new Set(await this.teachingRepository.saveAll(batch));
+      for (const teaching of batch) {
+        if (!others.has(teaching.id)) result.importedCount += 1;
+        else {
+          this.skip(
+            result,
+            teaching.title,
+            `La enseñanza con ID '${teaching.id}' pertenece a otro usuario.`,
+          );
+        }
+      }
     } catch (error) {
-      for (const teaching of writable) this.skip(result, teaching.title, messageOf(error));
+      for (const teaching of batch) this.skip(result, teaching.title, messageOf(error));
     }
   }
 

@@ -57,8 +57,14 @@ export class TeachingRepositoryFake implements TeachingRepository {
     return teaching;
   }
 
-  async saveAll(teachings: readonly Teaching[]): Promise<void> {
-    for (const teaching of teachings) await this.save(teaching);
+  async saveAll(teachings: readonly Teaching[]): Promise<string[]> {
+    const others: string[] = [];
+    for (const teaching of teachings) {
+      const stored = this.stored.get(teaching.id);
+      if (stored && stored.userId !== teaching.userId) others.push(teaching.id);
+      else await this.save(teaching);
+    }
+    return others;
   }
 
   async delete(id: string): Promise<void> {

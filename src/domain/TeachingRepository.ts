@@ -36,9 +36,11 @@ export interface TeachingRepository {
   update(id: string, change: (teaching: Teaching) => void): Promise<Teaching | null>;
   /**
    * Replaces or inserts several teachings whatever their stored revisions, as
-   * a restore does: each replaced version is kept in its history first.
+   * a restore does: each replaced version is kept in its history first. A
+   * stored teaching of another user is never replaced; resolves to the ids
+   * left alone for that reason.
    */
-  saveAll(teachings: readonly Teaching[]): Promise<void>;
+  saveAll(teachings: readonly Teaching[]): Promise<string[]>;
   /** Moves the teaching to the trash, keeping its last version in its history. */
   delete(id: string): Promise<void>;
 }

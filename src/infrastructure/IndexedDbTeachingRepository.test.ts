@@ -97,3 +97,39 @@ describe('an update of a stored teaching', () => {
     expect(await a.findById('nada')).toBeNull();
   });
 });
+
+describe('a restore’s batch write', () => {
+  it('is one transaction that adds, replaces into the history, passes deletions and leaves another user’s teaching alone', async () => {
+    const { a, b, archive } = twoTabs();
+    await b.save(new Teaching({ id: 'mio', userId: USER, title: 'Fe', content: 'local' }));
+    await b.save(new Teaching({ id: 'borrado', userId: USER, title: 'Gracia', content: 'v0' }));
+    await b.update('borrado', typed('v1'));
+    await b.delete('borrado');
+    await b.save(new Teaching({ id: 'ajeno', userId: 'otro', title: 'Ajeno', content: 'suyo' }));
+    const restored = (id: string, content: string) =>
+      new Teaching({ id, userId: USER, title: 'Restaurada', content });
+    const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    const others = await a.saveAll([
+      restored('nuevo', 'n'),
+      restored('mio', 'primera'),
+      restored('ajeno', 'robado'),
+      restored('borrado', 'de vuelta'),
+      // The same id again, as a file could hold it: its first version goes to the history too.
+      restored('mio', 'segunda'),
+    ]);
+    expect(transaction).toHaveBeenCalledTimes(1);
+    expect(others).toEqual(['ajeno']);
+    const found = await Promise.all(
+      ['nuevo', 'mio', 'ajeno', 'borrado'].map((id) => b.findById(id)),
+    );
+    expect(found.map((teaching) => [teaching?.content, teaching?.revision])).toEqual([
+      ['n', 1],
+      ['segunda', 3],
+      ['suyo', 1],
+      // Past the revision it was deleted at, so a tab still holding it cannot write over it.
+      ['de vuelta', 4],
+    ]);
+    const history = await archive.listSnapshots('mio');
+    expect(history.map((snapshot) => snapshot.teaching.content)).toEqual(['primera', 'local']);
+  });
+});

@@ -73,6 +73,27 @@ export function byNewestChange<T extends { updatedAt: string; createdAt: string 
   return b.updatedAt.localeCompare(a.updatedAt) || a.createdAt.localeCompare(b.createdAt);
 }
 
+/** Whether a batch write may put a teaching over the stored row that holds its id. */
+type MayReplace = (stored: StoredTeachingRow, teaching: Teaching) => boolean;
+
+/** The teachings in order, cut wherever an id comes again. */
+function distinctRounds(teachings: readonly Teaching[]): Teaching[][] {
+  const rounds: Teaching[][] = [];
+  let round: Teaching[] = [];
+  let ids = new Set<string>();
+  for (const teaching of teachings) {
+    if (ids.has(teaching.id)) {
+      rounds.push(round);
+      round = [];
+      ids = new Set();
+    }
+    ids.add(teaching.id);
+    round.push(teaching);
+  }
+  if (round.length > 0) rounds.push(round);
+  return rounds;
+}
+
 function changed(teaching: { id: string }, deleted = false): LibraryChange[] {
   return [{ kind: 'teaching', id: teaching.id, deleted }];
 }
@@ -294,33 +315,44 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
     }
   }
 
-  async saveAll(teachings: readonly Teaching[]): Promise<void> {
-    if (teachings.length === 0) return;
+  async saveAll(teachings: readonly Teaching[]): Promise<string[]> {
+    if (teachings.length === 0) return [];
     try {
-      await this.replaceAll(teachings, 'import');
+      return await this.replaceAll(
+        teachings,
+        'import',
+        (stored, teaching) => stored.userId === teaching.userId,
+      );
     } catch (error) {
       if (error instanceof DomainError) throw error;
       for (const teaching of teachings) {
         this.unsaved.set(teaching.id, { teaching: copyOf(teaching), revision: teaching.revision });
       }
       this.scheduleRetry();
+      return [];
     }
   }
 
-  private async replaceAll(teachings: readonly Teaching[], reason: SnapshotReason): Promise<void> {
+  /** Returns the ids left alone because `mayReplace` refused their stored teaching. */
+  private async replaceAll(
+    teachings: readonly Teaching[],
+    reason: SnapshotReason,
+    mayReplace: MayReplace = () => true,
+  ): Promise<string[]> {
     for (const teaching of teachings) this.known.delete(teaching.id);
     const revisions = await this.store.write(
       [...TEACHING_STORES],
-      async (tx) => {
-        const result: number[] = [];
-        for (const teaching of teachings) {
-          result.push(await this.replace(tx, teaching, reason));
-        }
-        return result;
-      },
-      () => teachings.flatMap((teaching) => changed(teaching)),
+      (tx) => this.replaceMany(tx, teachings, reason, mayReplace),
+      (written) =>
+        teachings.flatMap((teaching, index) => (written[index] === null ? [] : changed(teaching))),
     );
-    teachings.forEach((teaching, index) => teaching.markStored(revisions[index] ?? 0));
+    const left: string[] = [];
+    teachings.forEach((teaching, index) => {
+      const revision = revisions[index];
+      if (revision === null || revision === undefined) left.push(teaching.id);
+      else teaching.markStored(revision);
+    });
+    return left;
   }
 
   /** Moves the teaching to the trash; a refused move is held like a refused save. */
@@ -377,19 +409,69 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
     teaching: Teaching,
     reason: SnapshotReason,
   ): Promise<number> {
-    this.known.delete(teaching.id);
-    const write = tx as unknown as TeachingWrite;
-    const rows = write.objectStore('teachingRows');
-    const current = await rows.get(teaching.id);
-    const tombstone = current ? undefined : await write.objectStore('tombstones').get(teaching.id);
-    if (current) {
-      const content = (await write.objectStore('teachingBodies').get(teaching.id))?.content ?? '';
-      await putSnapshot(write, { row: current, content }, reason, this.now());
+    const [revision] = await this.replaceMany(tx, [teaching], reason);
+    return revision ?? 0;
+  }
+
+  /**
+   * `replace` for many teachings in one transaction. The requests of all of
+   * them go out together, a step at a time (read the rows, read what a
+   * replaced one needs, write), so a batch costs three round trips to the
+   * database however long it is. A teaching whose stored row `mayReplace`
+   * refuses is left alone and gets null. An id met twice waits for the write
+   * before it, so each of its versions reaches the history.
+   */
+  async replaceMany(
+    tx: WriteTransaction<LibraryStoreName[]>,
+    teachings: readonly Teaching[],
+    reason: SnapshotReason,
+    mayReplace: MayReplace = () => true,
+  ): Promise<(number | null)[]> {
+    const revisions: (number | null)[] = [];
+    for (const round of distinctRounds(teachings)) {
+      revisions.push(
+        ...(await this.replaceRound(tx as unknown as TeachingWrite, round, reason, mayReplace)),
+      );
     }
-    if (tombstone) await write.objectStore('tombstones').delete(teaching.id);
-    const base = current?.revision ?? tombstone?.revision ?? 0;
-    const stored = await this.put(write, teaching, base + 1, current?.lastSnapshotAt ?? null);
-    return stored.row.revision;
+    return revisions;
+  }
+
+  private async replaceRound(
+    tx: TeachingWrite,
+    teachings: readonly Teaching[],
+    reason: SnapshotReason,
+    mayReplace: MayReplace,
+  ): Promise<(number | null)[]> {
+    for (const teaching of teachings) this.known.delete(teaching.id);
+    const rows = tx.objectStore('teachingRows');
+    const tombstones = tx.objectStore('tombstones');
+    const currents = await Promise.all(teachings.map((teaching) => rows.get(teaching.id)));
+    // Null for one left alone; otherwise what its write needs to know.
+    const found = await Promise.all(
+      teachings.map(async (teaching, index) => {
+        const row = currents[index];
+        if (!row) return { tombstone: await tombstones.get(teaching.id) };
+        if (!mayReplace(row, teaching)) return null;
+        const body = await tx.objectStore('teachingBodies').get(teaching.id);
+        return { current: { row, content: body?.content ?? '' } };
+      }),
+    );
+    const now = this.now();
+    return Promise.all(
+      teachings.map(async (teaching, index) => {
+        const entry = found[index];
+        if (!entry) return null;
+        const { current, tombstone } = entry;
+        const base = current?.row.revision ?? tombstone?.revision ?? 0;
+        // The snapshot is of the version read above, so it need not go first.
+        const [stored] = await allAtOnce([
+          () => this.put(tx, teaching, base + 1, current?.row.lastSnapshotAt ?? null),
+          () => (current ? putSnapshot(tx, current, reason, now) : Promise.resolve()),
+          () => (tombstone ? tombstones.delete(teaching.id) : Promise.resolve()),
+        ]);
+        return (stored as StoredTeaching).row.revision;
+      }),
+    );
   }
 
   /** A read that fails (no database at all) gives `fallback`: the held changes still show. */
