@@ -1,7 +1,6 @@
-import type { BackupFile, BackupReadProgress, BackupTeaching, ReadBackup } from '../application';
+import type { BackupReadProgress, BackupTeaching, ReadBackup } from '../application';
 
-export type BackupWorkerRequest =
-  { kind: 'read'; file: Blob; userId: string } | { kind: 'write'; backup: BackupFile };
+export type BackupWorkerRequest = { kind: 'read'; file: Blob; userId: string };
 
 /**
  * The read teachings come in slices before the rest of the result, so that no
@@ -11,5 +10,4 @@ export type BackupWorkerReply =
   | { kind: 'progress'; progress: BackupReadProgress }
   | { kind: 'teachings'; teachings: BackupTeaching[] }
   | { kind: 'read'; backup: ReadBackup }
-  | { kind: 'written'; blob: Blob }
   | { kind: 'failed'; message: string };

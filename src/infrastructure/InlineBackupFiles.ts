@@ -1,5 +1,6 @@
 import type { BackupFile, BackupFiles, BackupReadProgress, ReadBackup } from '../application';
-import { readBackupBlob, writeBackupBlob } from './readBackupBlob';
+import { readBackupBlob } from './readBackupBlob';
+import { writeBackupBlob } from './writeBackupBlob';
 
 /** Backup files handled on the calling thread, where no worker can be started (tests, Node). */
 export class InlineBackupFiles implements BackupFiles {
@@ -11,7 +12,7 @@ export class InlineBackupFiles implements BackupFiles {
     return readBackupBlob(file, userId, onProgress);
   }
 
-  async write(backup: BackupFile): Promise<Blob> {
+  write(backup: BackupFile): Promise<Blob> {
     return writeBackupBlob(backup);
   }
 }

@@ -6,14 +6,15 @@ import type {
   ReadBackup,
 } from '../application';
 import type { BackupWorkerReply, BackupWorkerRequest } from './BackupWorkerMessages';
+import { writeBackupBlob } from './writeBackupBlob';
 
 function startWorker(): Worker {
   return new Worker(new URL('./backupFiles.worker.ts', import.meta.url), { type: 'module' });
 }
 
 /**
- * Reading and writing backup files in a worker of their own, one per call: a
- * file of many megabytes is parsed and checked without stopping the page.
+ * Reading backup files in a worker of its own, one per call: a file of many
+ * megabytes is parsed and checked without stopping the page.
  */
 export class WorkerBackupFiles implements BackupFiles {
   constructor(private readonly start: () => Worker = startWorker) {}
@@ -33,10 +34,13 @@ export class WorkerBackupFiles implements BackupFiles {
     });
   }
 
+  /**
+   * Written here, a slice at a time: handing the whole record to a worker
+   * would copy it in one piece on this thread, which takes longer than
+   * writing it out.
+   */
   write(backup: BackupFile): Promise<Blob> {
-    return this.ask({ kind: 'write', backup }, (message) =>
-      message.kind === 'written' ? message.blob : undefined,
-    );
+    return writeBackupBlob(backup);
   }
 
   /** Sends one request and settles with the first reply `settle` turns into a value. */

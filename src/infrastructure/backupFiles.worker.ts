@@ -1,7 +1,7 @@
 /// <reference lib="webworker" />
 import type { BackupTeaching } from '../application';
 import type { BackupWorkerReply, BackupWorkerRequest } from './BackupWorkerMessages';
-import { readBackupBlob, writeBackupBlob } from './readBackupBlob';
+import { readBackupBlob } from './readBackupBlob';
 
 // Slices of the read teachings, by count and by characters of body.
 const SLICE_ITEMS = 500;
@@ -28,10 +28,6 @@ function sendInSlices(teachings: readonly BackupTeaching[]): void {
 }
 
 async function answer(request: BackupWorkerRequest): Promise<void> {
-  if (request.kind === 'write') {
-    reply({ kind: 'written', blob: writeBackupBlob(request.backup) });
-    return;
-  }
   let lastProgress = 0;
   const backup = await readBackupBlob(request.file, request.userId, (progress) => {
     const now = performance.now();

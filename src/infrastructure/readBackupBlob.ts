@@ -1,10 +1,5 @@
-import {
-  BACKUP_MEDIA_TYPE,
-  BACKUP_READ_FAILED,
-  checkBackupSize,
-  readBackupText,
-} from '../application';
-import type { BackupFile, BackupReadProgress, ReadBackup } from '../application';
+import { BACKUP_READ_FAILED, checkBackupSize, readBackupText } from '../application';
+import type { BackupReadProgress, ReadBackup } from '../application';
 
 async function blobText(
   file: Blob,
@@ -44,8 +39,4 @@ export async function readBackupBlob(
     now: new Date(),
     onProgress: (done, total) => onProgress({ phase: 'checking', done, total }),
   });
-}
-
-export function writeBackupBlob(backup: BackupFile): Blob {
-  return new Blob([JSON.stringify(backup, null, 2)], { type: BACKUP_MEDIA_TYPE });
 }
