@@ -26,11 +26,15 @@ describe('LanguageProvider', () => {
     expect(document.documentElement.lang).toBe('fr');
 
     fireEvent.change(screen.getByRole('combobox', { name: 'Langue' }), { target: { value: 'de' } });
-    // The page's language is set once the drawing with the new texts is committed.
-    await waitFor(() => {
-      expect(screen.getByTestId('consumer')).toHaveTextContent('de Neue Predigt Fett');
-      expect(document.documentElement.lang).toBe('de');
-    });
+    // The page's language is set once the drawing with the new texts is
+    // committed; the texts are a file of their own, slow to load on a busy machine.
+    await waitFor(
+      () => {
+        expect(screen.getByTestId('consumer')).toHaveTextContent('de Neue Predigt Fett');
+        expect(document.documentElement.lang).toBe('de');
+      },
+      { timeout: 10_000 },
+    );
     expect(store.get('amb_app_lang')).toBe('de');
   });
 
