@@ -8,6 +8,7 @@ import type { BibleBookRecord } from '../infrastructure';
 import { earlyStart } from './earlyStart';
 import { LanguageProvider } from './i18n';
 import { AppRoot } from './shell/AppRoot';
+import { revealWhenStarted } from './shell/revealWhenStarted';
 import { readTheme, systemTheme } from './settings/Theme';
 
 const BIBLE_FILE = 'data/bible-rvr1909-data.json';
@@ -26,6 +27,8 @@ function start(element: HTMLElement) {
   const { store, database, language } = earlyStart;
   // The first drawing already wears the chosen theme, so a dark one does not flash light.
   document.documentElement.setAttribute('data-theme', readTheme(store, systemTheme()));
+  // A quick start shows the list and the sheet in its first layout, with no notice before them.
+  revealWhenStarted(element);
   const root = createRoot(element);
   // The list and the sheet do not need the Bible: it is read once they are on
   // screen, or as soon as the drawer asks for it, whichever comes first.
