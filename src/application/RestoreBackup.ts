@@ -6,7 +6,7 @@ import type {
   TrashedItem,
 } from '../domain';
 import { noteFromBackup, teachingFromBackup } from './BackupEntities';
-import { trashEntryTitle } from './BackupFile';
+import { trashEntryId, trashEntryTitle } from './BackupFile';
 import type { ImportResult } from './BackupFile';
 import type { ReadBackup } from './BackupReading';
 import { changedAtById } from './PreviewBackupRestore';
@@ -142,7 +142,7 @@ export class RestoreBackup {
   ): Promise<void> {
     if (backup.trash.length === 0) return;
     const now = new Date();
-    const items: { item: TrashedItem; title: string }[] = [];
+    const items: { item: TrashedItem; id: string; title: string }[] = [];
     for (const entry of backup.trash) {
       const deletedAt = new Date(entry.deletedAt);
       const title = trashEntryTitle(entry);
@@ -155,7 +155,7 @@ export class RestoreBackup {
                 deletedAt,
                 teaching: teachingFromBackup(entry.teaching, userId, now),
               };
-        items.push({ item, title });
+        items.push({ item, id: trashEntryId(entry), title });
       } catch (error) {
         this.skipTrash(result, title, messageOf(error));
       }
@@ -167,8 +167,7 @@ export class RestoreBackup {
       for (const { title } of items) this.skipTrash(result, title, messageOf(error));
       return;
     }
-    for (const { item, title } of items) {
-      const id = item.kind === 'note' ? item.note.id : item.teaching.id;
+    for (const { id, title } of items) {
       if (added.has(id)) result.trashImportedCount += 1;
       else this.skipTrash(result, title, ALREADY_HERE);
     }
