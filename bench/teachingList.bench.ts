@@ -46,7 +46,7 @@ function noteFirstCards(): void {
 
 interface ListFigures {
   firstCardsMs: number;
-  /** The task in which the first cards were put in the page. */
+  /** The longest task from putting the first cards in the page until they are on screen. */
   drawTaskMs: number;
   startTaskMs: number;
   scrollTaskMs: number;
@@ -94,9 +94,15 @@ async function measureList(count: number): Promise<ListFigures> {
         __cardsAt: number;
         __longTasks: { start: number; duration: number }[];
       };
-      const at = w.__cardsInsertedAt;
-      const task = w.__longTasks.find((t) => t.start <= at && at <= t.start + t.duration);
-      return { firstCardsMs: w.__cardsAt, drawTaskMs: task?.duration ?? 0 };
+      // The render that put them in and the layout after it, which may be tasks of their own.
+      const drawing = w.__longTasks.filter(
+        (task) =>
+          task.start <= w.__cardsAt && task.start + task.duration >= w.__cardsInsertedAt - 1,
+      );
+      return {
+        firstCardsMs: w.__cardsAt,
+        drawTaskMs: Math.max(0, ...drawing.map((task) => task.duration)),
+      };
     });
     const startTaskMs = await longestTaskSince(page, 0);
 
