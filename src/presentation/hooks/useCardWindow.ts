@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { FocusEvent, KeyboardEvent, RefObject, UIEvent } from 'react';
-import { cardTops, cardsInView, cardsToDraw } from '../library/CardTops';
+import { CardTopsCache, cardsInView, cardsToDraw, indexOfCard } from '../library/CardTops';
 import type { CardRange } from '../library/CardTops';
 
 /** Height of a card not measured yet, with its gap: a title, two lines of excerpt and a footer. */
@@ -81,20 +81,22 @@ export function useCardWindow(
   const pendingFocus = useRef<string | null>(null);
   const scrollerWidth = useRef(0);
 
-  // `measured` counts the measurements taken, so the tops follow them.
+  const [topsCache] = useState(() => new CardTopsCache());
   const tops = useMemo(
-    () => cardTops(cards, heights, ESTIMATED_HEIGHT),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [cards, heights, measured],
+    () => topsCache.topsOf(cards, heights, ESTIMATED_HEIGHT, measured),
+    [topsCache, cards, heights, measured],
   );
+  // Where the focused and the selected card stood at the last drawing, where they mostly still are.
+  const lastIndices = useRef({ focused: -1, selected: -1 });
   const focusedIndex = useMemo(
-    () => (focusedId === null ? -1 : cards.findIndex((card) => card.id === focusedId)),
+    () => indexOfCard(cards, focusedId, lastIndices.current.focused),
     [cards, focusedId],
   );
   const selectedIndex = useMemo(
-    () => (selectedId === null ? -1 : cards.findIndex((card) => card.id === selectedId)),
+    () => indexOfCard(cards, selectedId, lastIndices.current.selected),
     [cards, selectedId],
   );
+  lastIndices.current = { focused: focusedIndex, selected: selectedIndex };
   const tabStop = focusedIndex >= 0 ? focusedIndex : Math.max(0, selectedIndex);
   const drawnIndices = useMemo(
     () => cardsToDraw(range, [tabStop, selectedIndex], cards.length),

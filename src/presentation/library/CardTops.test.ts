@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cardAt, cardTops, cardsInView, cardsToDraw } from './CardTops';
+import { CardTopsCache, cardAt, cardTops, cardsInView, cardsToDraw, indexOfCard } from './CardTops';
 
 const cards = ['a', 'b', 'c', 'd'].map((id) => ({ id }));
 // b and d are measured; a and c count as the estimate of 100.
@@ -43,5 +43,29 @@ describe('cards to draw', () => {
 
   it('stop at the end of a list that became shorter than the range', () => {
     expect(cardsToDraw({ first: 2, last: 8 }, [12], 4)).toEqual([2, 3]);
+  });
+});
+
+describe('the tops cache', () => {
+  it('keeps the tops while the same cards stand in the same places', () => {
+    const cache = new CardTopsCache();
+    const heights = new Map([['b', 50]]);
+    const first = cache.topsOf(cards, heights, 100, 1);
+    // One teaching replaced by its edited copy: same ids, same order.
+    expect(cache.topsOf([...cards.slice(0, 2), { id: 'c' }, cards[3]!], heights, 100, 1)).toBe(
+      first,
+    );
+    expect([...cache.topsOf([...cards].reverse(), heights, 100, 1)]).toEqual([
+      0, 100, 200, 250, 350,
+    ]);
+    heights.set('a', 10);
+    expect([...cache.topsOf(cards, heights, 100, 2)]).toEqual([0, 10, 60, 160, 260]);
+  });
+
+  it('finds a card where it stood, or looks for it', () => {
+    expect(indexOfCard(cards, 'c', 2)).toBe(2);
+    expect(indexOfCard(cards, 'c', 0)).toBe(2);
+    expect(indexOfCard(cards, 'z', 0)).toBe(-1);
+    expect(indexOfCard(cards, null, 0)).toBe(-1);
   });
 });

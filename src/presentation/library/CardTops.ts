@@ -59,3 +59,47 @@ export function cardsToDraw(range: CardRange, kept: readonly number[], count: nu
   );
   return [...new Set(extra)].concat(drawn).sort((a, b) => a - b);
 }
+
+/**
+ * The tops of the last list asked for. Most changes of a list replace one
+ * teaching and keep every card where it was: then the tops stay as they are,
+ * for the cost of comparing ids, which is far less than looking up heights.
+ */
+export class CardTopsCache {
+  private ids: readonly string[] = [];
+  private measured = -1;
+  private tops: Float64Array = new Float64Array(1);
+
+  topsOf(
+    cards: readonly { readonly id: string }[],
+    heights: ReadonlyMap<string, number>,
+    estimate: number,
+    /** A count that grows with every new measurement. */
+    measured: number,
+  ): Float64Array {
+    if (measured === this.measured && sameIds(cards, this.ids)) return this.tops;
+    this.ids = cards.map((card) => card.id);
+    this.measured = measured;
+    this.tops = cardTops(cards, heights, estimate);
+    return this.tops;
+  }
+}
+
+function sameIds(cards: readonly { readonly id: string }[], ids: readonly string[]): boolean {
+  if (cards.length !== ids.length) return false;
+  for (let index = 0; index < ids.length; index += 1) {
+    if (cards[index]!.id !== ids[index]) return false;
+  }
+  return true;
+}
+
+/** Where the card `id` stands, looked for first where it stood before (`near`); -1 if it is not there. */
+export function indexOfCard(
+  cards: readonly { readonly id: string }[],
+  id: string | null,
+  near: number,
+): number {
+  if (id === null) return -1;
+  if (cards[near]?.id === id) return near;
+  return cards.findIndex((card) => card.id === id);
+}
