@@ -67,7 +67,10 @@ export function buildAppForBench(): string {
  * the project's: build it first with `npx vite build`, or use `buildAppForBench`).
  * Always close the session, or the server outlives the bench.
  */
-export async function openBrowserSession(distDir = resolve('dist')): Promise<BrowserSession> {
+export async function openBrowserSession(
+  distDir = resolve('dist'),
+  extraArgs: readonly string[] = [],
+): Promise<BrowserSession> {
   if (!existsSync(resolve(distDir, 'index.html'))) {
     throw new Error(`No built app in ${distDir}: run "npx vite build" before the browser benches.`);
   }
@@ -80,6 +83,7 @@ export async function openBrowserSession(distDir = resolve('dist')): Promise<Bro
         '--no-first-run',
         '--disable-background-networking',
         '--disable-component-update',
+        ...extraArgs,
       ],
     });
     return {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, it } from 'vitest';
 import type { Page } from '@playwright/test';
-import { openBuiltAppSession } from './browserSession';
-import type { BrowserSession } from './browserSession';
+import { openBrowserSession, openBuiltAppSession } from './browserSession';
+import type { BrowserSession, BuiltAppSession } from './browserSession';
 import { report } from './measure';
 import { seedAndReload } from './sermonLibrary';
 
@@ -13,7 +13,7 @@ const WARM_UP = 5;
 const SERMON_CHARS = 20_000;
 const DATABASE = 'ambovel-library';
 
-let session: BrowserSession;
+let session: BuiltAppSession;
 
 beforeAll(async () => {
   session = await openBuiltAppSession();
@@ -39,11 +39,12 @@ async function withLibrary<T>(
   count: number,
   run: (page: Page) => Promise<T>,
   beforeReload?: (page: Page) => Promise<unknown>,
+  browser: BrowserSession = session,
 ): Promise<T> {
-  const context = await session.browser.newContext({ viewport: { width: 1366, height: 900 } });
+  const context = await browser.browser.newContext({ viewport: { width: 1366, height: 900 } });
   try {
     const page = await context.newPage();
-    await page.goto(session.baseUrl);
+    await page.goto(browser.baseUrl);
     await page.locator('.sheet-body').waitFor();
     await seedAndReload(page, { sermons: count, contentChars: SERMON_CHARS }, beforeReload);
     return await run(page);
@@ -158,6 +159,33 @@ it('a keystroke with the CPU slowed 4×, 1,000 sermons', async () => {
     result.commit,
     'target ≤ 50 ms median',
   );
+});
+
+// Chromium holds back the page's other tasks after a key press until the next
+// frame is drawn, the database's answers among them, so the committed figures
+// above can be no shorter than the next frame. The same keystroke in a
+// Chromium that does not hold them back shows what the write itself takes.
+it('a keystroke with 1,000 and 5,000 sermons, the page’s tasks not held back until the next frame', async () => {
+  const unheld = await openBrowserSession(session.distDir, [
+    '--disable-features=DeferRendererTasksAfterInput',
+  ]);
+  try {
+    for (const sermons of [1000, 5000]) {
+      const result = await withLibrary(
+        sermons,
+        timeKeystrokes,
+        (page) => page.addInitScript(instrument),
+        unheld,
+      );
+      report(
+        `store: keystroke → committed, ${sermons} sermons, tasks after a key not held back`,
+        result.commit,
+        'what the write takes, beside the targets above',
+      );
+    }
+  } finally {
+    await unheld.close();
+  }
 });
 
 /**
