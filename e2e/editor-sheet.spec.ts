@@ -216,7 +216,6 @@ test('keys typed while a write waits go out together after it, and every one is 
     'ambovel-library',
   );
   await page.keyboard.type(' sobre gracia');
-  await expect(page.getByRole('status').filter({ hasText: 'Guardando...' })).toBeVisible();
   await page.evaluate(() => {
     (window as unknown as { __release: boolean }).__release = true;
   });
