@@ -13,6 +13,10 @@ export function rowsOfRepository(repository: TeachingRepository): TeachingRowSou
       const teachings = await repository.findAll({ userId });
       return teachings.map((teaching) => toTeachingRowDto(toTeachingDto(teaching)));
     },
+    async findRow(id) {
+      const teaching = await repository.findById(id);
+      return teaching ? toTeachingRowDto(toTeachingDto(teaching)) : null;
+    },
   };
 }
 

@@ -1,7 +1,7 @@
 import { NotFoundError, ValidationError, isBlankText, trimText } from '../domain';
 import type { Teaching, TeachingRepository } from '../domain';
 
-function notFound(id: string): NotFoundError {
+export function notFound(id: string): NotFoundError {
   return new NotFoundError(`La enseñanza con ID '${id}' no existe o no pertenece al usuario.`);
 }
 

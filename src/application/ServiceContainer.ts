@@ -23,6 +23,7 @@ import { GetChapterTagging } from './GetChapterTagging';
 import { GetStrongEntryByCode } from './GetStrongEntryByCode';
 import { GetTeachingById } from './GetTeachingById';
 import { GetTeachings } from './GetTeachings';
+import { GetTeachingRow } from './GetTeachingRow';
 import { GetTeachingRows, rowsOfRepository } from './GetTeachingRows';
 import type { TeachingRowSource } from './TeachingRowSource';
 import type { LibrarySearch } from './LibrarySearch';
@@ -79,6 +80,8 @@ export interface ServiceContainer {
   readonly getTeachings: GetTeachings;
   /** The list without the bodies: what start-up reads. */
   readonly getTeachingRows: GetTeachingRows;
+  /** One row, for a teaching changed elsewhere that is not open here. */
+  readonly getTeachingRow: GetTeachingRow;
   readonly getTeachingById: GetTeachingById;
   readonly deleteTeaching: DeleteTeaching;
   readonly toggleFavoriteTeaching: ToggleFavoriteTeaching;
@@ -147,6 +150,7 @@ export function assembleServiceContainer(repositories: ServiceRepositories): Ser
     updateTeaching: new UpdateTeaching(teachingRepository),
     getTeachings: new GetTeachings(teachingRepository),
     getTeachingRows: new GetTeachingRows(teachingRows),
+    getTeachingRow: new GetTeachingRow(teachingRows),
     getTeachingById: new GetTeachingById(teachingRepository),
     deleteTeaching: new DeleteTeaching(teachingRepository),
     toggleFavoriteTeaching: new ToggleFavoriteTeaching(teachingRepository),

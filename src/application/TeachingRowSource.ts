@@ -4,4 +4,6 @@ import type { TeachingRowDto } from './TeachingRowDto';
 export interface TeachingRowSource {
   /** The user's readable teachings, newest change first. */
   listRows(userId: string): Promise<TeachingRowDto[]>;
+  /** One teaching's row, or null when it is not stored or does not read. */
+  findRow(id: string): Promise<TeachingRowDto | null>;
 }

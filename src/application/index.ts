@@ -5,6 +5,7 @@ export type { TeachingRowDto } from './TeachingRowDto';
 export { toTeachingRowDto, excerptOf, EXCERPT_LENGTH } from './TeachingRowDto';
 export type { TeachingRowSource } from './TeachingRowSource';
 export { GetTeachingRows } from './GetTeachingRows';
+export { GetTeachingRow } from './GetTeachingRow';
 export { InputValidationError } from './InputValidationError';
 export type {
   CreateTeachingInput,

@@ -163,27 +163,26 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
       store.read(['teachingRows', 'teachingBodies'], async (tx) => {
         const rows = await tx.objectStore('teachingRows').index('byUser').getAll(userId);
         const bodies = tx.objectStore('teachingBodies');
-        // A row written before rows kept the start of the body has it read here.
-        return Promise.all(
-          rows.map(async (row) =>
-            typeof row.excerpt === 'string'
-              ? row
-              : { ...row, excerpt: excerptOf((await bodies.get(row.id))?.content ?? '') },
-          ),
-        );
+        return Promise.all(rows.map((row) => withExcerpt(row, bodies)));
       }),
     );
     const rows = stored.filter((row) => !this.unsaved.has(row.id));
     for (const held of this.unsaved.values()) {
       if (!('deleted' in held) && held.teaching.row.userId === userId) rows.push(held.teaching.row);
     }
-    return rows
-      .filter(isReadableRow)
-      .sort(byNewestChange)
-      .map(({ lastSnapshotAt: _lastSnapshotAt, ...row }) => ({
-        ...row,
-        excerpt: row.excerpt ?? '',
-      }));
+    return rows.filter(isReadableRow).sort(byNewestChange).map(rowDtoOf);
+  }
+
+  async findRow(id: string): Promise<TeachingRowDto | null> {
+    const held = this.unsaved.get(id);
+    if (held) return 'deleted' in held ? null : rowDtoOf(held.teaching.row);
+    const row = await this.reading(null, (store) =>
+      store.read(['teachingRows', 'teachingBodies'], async (tx) => {
+        const found = await tx.objectStore('teachingRows').get(id);
+        return found ? withExcerpt(found, tx.objectStore('teachingBodies')) : null;
+      }),
+    );
+    return row && isReadableRow(row) ? rowDtoOf(row) : null;
   }
 
   /**
@@ -615,6 +614,19 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
       this.known.delete(id);
     }
   }
+}
+
+/** A row written before rows kept the start of the body has it read from the body. */
+async function withExcerpt(
+  row: StoredTeachingRow,
+  bodies: { get(id: string): Promise<{ content: string } | undefined> },
+): Promise<StoredTeachingRow> {
+  if (typeof row.excerpt === 'string') return row;
+  return { ...row, excerpt: excerptOf((await bodies.get(row.id))?.content ?? '') };
+}
+
+function rowDtoOf({ lastSnapshotAt: _lastSnapshotAt, ...row }: StoredTeachingRow): TeachingRowDto {
+  return { ...row, excerpt: row.excerpt ?? '' };
 }
 
 /** A stored teaching, or null with a warning when it no longer reads. */

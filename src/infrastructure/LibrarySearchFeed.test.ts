@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { NotFoundError } from '../domain';
 import { DeviceForTests } from './LibraryForTests';
 
 const USER = 'pastor-local';
@@ -66,5 +67,8 @@ describe('the list rows', () => {
     ]);
     expect(rows[0]).toMatchObject({ id: newer.id, revision: 1, wordCount: 2 });
     expect(rows[0]).not.toHaveProperty('lastSnapshotAt');
+    // One row alone reads the same, and is the user's own or not found.
+    expect(await tab.getTeachingRow.execute(older.id, USER)).toEqual(rows[1]);
+    await expect(tab.getTeachingRow.execute(older.id, 'otro')).rejects.toThrow(NotFoundError);
   });
 });

@@ -122,6 +122,8 @@ export function useTeachingLibrary(
       if (action.open) note(action.open);
     } else if ('teaching' in action) {
       note(action.teaching);
+    } else if (action.type === 'rowReplaced') {
+      note(action.row);
     }
     dispatch(action);
   }, []);
@@ -195,17 +197,25 @@ export function useTeachingLibrary(
     [container, userId, show],
   );
 
-  /** Shows the teaching as stored now, or takes it out of the list when it is gone. */
+  /**
+   * Shows the teaching as stored now, or takes it out of the list when it is
+   * gone. Only the sheet's teaching is read whole; any other, its row.
+   */
   const reload = useCallback(
     async (id: string) => {
       try {
-        show({ type: 'replaced', teaching: await readWhole(id) });
+        const { open, selectedId } = current.current;
+        if (id === open?.id || id === selectedId) {
+          show({ type: 'replaced', teaching: await readWhole(id) });
+        } else {
+          show({ type: 'rowReplaced', row: await container.getTeachingRow.execute(id, userId) });
+        }
       } catch (error) {
         if (error instanceof NotFoundError) dispatch({ type: 'deleted', id });
         else console.error('Error cargando enseñanzas:', error);
       }
     },
-    [readWhole, show],
+    [container, userId, readWhole, show],
   );
 
   // The copy that kept an overtaken sheet's changes, by the key of that sheet:

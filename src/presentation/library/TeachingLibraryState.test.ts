@@ -66,6 +66,16 @@ describe('teachingLibraryReducer', () => {
     const other = reduce(loaded, { type: 'replaced', teaching: whole('bb', 5) });
     expect(sheetKeyOf(other)).toBe(key);
     expect(other.open?.id).toBe('a');
+    // A row changed elsewhere takes its place, a new one goes first; the sheet stays.
+    const rowChanged = reduce(loaded, { type: 'rowReplaced', row: row('bb', 6) });
+    const rowAdded = reduce(rowChanged, { type: 'rowReplaced', row: row('dddd') });
+    expect(rowAdded.teachings.map((entry) => [entry.id, entry.revision])).toEqual([
+      ['dddd', 1],
+      ['a', 1],
+      ['bb', 6],
+      ['ccc', 1],
+    ]);
+    expect(sheetKeyOf(rowAdded)).toBe(key);
   });
 
   it('puts a new teaching first, and opens it when asked to', () => {

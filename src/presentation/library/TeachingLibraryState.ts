@@ -22,6 +22,7 @@ export type TeachingLibraryAction =
   | { type: 'created'; teaching: TeachingDto; select: boolean }
   | { type: 'updated'; teaching: TeachingDto }
   | { type: 'replaced'; teaching: TeachingDto }
+  | { type: 'rowReplaced'; row: TeachingRowDto }
   | { type: 'opened'; teaching: TeachingDto }
   | { type: 'deleted'; id: string }
   | { type: 'selected'; id: string };
@@ -99,6 +100,14 @@ export function teachingLibraryReducer(
       const teachings = known ? withEntry(state.teachings, row) : [row, ...state.teachings];
       const isShown = teaching.id === state.open?.id || teaching.id === state.selectedId;
       return isShown ? opening({ ...state, teachings }, teaching) : { ...state, teachings };
+    }
+    case 'rowReplaced': {
+      const { row } = action;
+      const known = state.teachings.some((entry) => entry.id === row.id);
+      return {
+        ...state,
+        teachings: known ? withEntry(state.teachings, row) : [row, ...state.teachings],
+      };
     }
     case 'opened':
       return action.teaching.id === state.selectedId && isOpening(state)
