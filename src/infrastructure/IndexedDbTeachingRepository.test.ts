@@ -133,3 +133,24 @@ describe('a restore’s batch write', () => {
     expect(history.map((snapshot) => snapshot.teaching.content)).toEqual(['primera', 'local']);
   });
 });
+
+describe('the list rows', () => {
+  it('of a library larger than one read are all there once, the user’s only, newest change first', async () => {
+    const { a, b } = twoTabs();
+    const at = (n: number) => new Date(Date.UTC(2026, 0, 1) + n * MINUTE);
+    const sermons = Array.from(
+      { length: 2_001 },
+      (_unused, n) =>
+        new Teaching({
+          id: `t${n}`,
+          userId: USER,
+          title: `S${n}`,
+          createdAt: at(n),
+          updatedAt: at(n),
+        }),
+    );
+    await a.saveAll([...sermons, new Teaching({ id: 't5x', userId: 'otro', title: 'Ajeno' })]);
+    const rows = await b.listRows(USER);
+    expect(rows.map((row) => row.id)).toEqual(sermons.map((sermon) => sermon.id).reverse());
+  });
+});

@@ -65,12 +65,23 @@ function matchesFilter(teaching: Teaching, filter: TeachingFilter): boolean {
   return !nonEmpty(filter.searchQuery) || matchesSearch(teaching, filter.searchQuery.toLowerCase());
 }
 
-/** Newest change first; equal instants keep the order of creation. */
+/** Rows in one answer of a list read. */
+const LIST_PAGE_ROWS = 2_000;
+
+function compareText(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/**
+ * Newest change first; equal instants keep the order of creation. The
+ * instants are ISO texts, whose order is that of their characters: a plain
+ * comparison sorts a large library many times faster than a collation.
+ */
 export function byNewestChange<T extends { updatedAt: string; createdAt: string }>(
   a: T,
   b: T,
 ): number {
-  return b.updatedAt.localeCompare(a.updatedAt) || a.createdAt.localeCompare(b.createdAt);
+  return compareText(b.updatedAt, a.updatedAt) || compareText(a.createdAt, b.createdAt);
 }
 
 /** Whether a batch write may put a teaching over the stored row that holds its id. */
@@ -161,16 +172,33 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
   async listRows(userId: string): Promise<TeachingRowDto[]> {
     const stored = await this.reading([], (store) =>
       store.read(['teachingRows', 'teachingBodies'], async (tx) => {
-        const rows = await tx.objectStore('teachingRows').index('byUser').getAll(userId);
+        const rows = tx.objectStore('teachingRows');
         const bodies = tx.objectStore('teachingBodies');
-        return Promise.all(rows.map((row) => withExcerpt(row, bodies)));
+        const found: StoredTeachingRow[] = [];
+        // A page per request, each taken apart and checked in a task of its
+        // own: a whole large library in one answer would hold the page.
+        let after: string | null = null;
+        for (;;) {
+          const range = after === null ? null : IDBKeyRange.lowerBound(after, true);
+          const page = await rows.getAll(range, LIST_PAGE_ROWS);
+          const owned = page.filter((row) => row.userId === userId && !this.unsaved.has(row.id));
+          const complete = await Promise.all(owned.map((row) => withExcerpt(row, bodies)));
+          found.push(...complete.filter(isReadableRow));
+          if (page.length < LIST_PAGE_ROWS) return found;
+          after = page[page.length - 1]!.id;
+        }
       }),
     );
-    const rows = stored.filter((row) => !this.unsaved.has(row.id));
     for (const held of this.unsaved.values()) {
-      if (!('deleted' in held) && held.teaching.row.userId === userId) rows.push(held.teaching.row);
+      if (
+        !('deleted' in held) &&
+        held.teaching.row.userId === userId &&
+        isReadableRow(held.teaching.row)
+      ) {
+        stored.push(held.teaching.row);
+      }
     }
-    return rows.filter(isReadableRow).sort(byNewestChange).map(rowDtoOf);
+    return stored.sort(byNewestChange).map(rowDtoOf);
   }
 
   async findRow(id: string): Promise<TeachingRowDto | null> {
