@@ -1,6 +1,8 @@
 import type { BibleNoteRepository, TeachingRepository, TrashRepository } from '../domain';
 import { trashEntryId } from './BackupFile';
 import type { ReadBackup } from './BackupReading';
+import { rowsOfRepository } from './GetTeachingRows';
+import type { TeachingRowSource } from './TeachingRowSource';
 
 /** How the file's records meet the local ones of one kind. */
 export interface RestoreCounts {
@@ -21,12 +23,18 @@ export interface RestorePreview {
 
 interface Dated {
   readonly id: string;
-  readonly updatedAt: Date;
+  /** An instant, or its ISO text as a list row holds it. */
+  readonly updatedAt: Date | string;
 }
 
 /** The local records by id, with the instant each was last changed. */
 export function changedAtById(records: readonly Dated[]): Map<string, number> {
-  return new Map(records.map((record) => [record.id, record.updatedAt.getTime()]));
+  return new Map(
+    records.map(({ id, updatedAt }) => [
+      id,
+      typeof updatedAt === 'string' ? Date.parse(updatedAt) : updatedAt.getTime(),
+    ]),
+  );
 }
 
 function countAgainst(
@@ -46,17 +54,21 @@ function countAgainst(
   return counts;
 }
 
-/** Tells what restoring a read backup would change, without changing anything. */
+/**
+ * Tells what restoring a read backup would change, without changing anything.
+ * The local teachings are compared by their list rows: no body is read.
+ */
 export class PreviewBackupRestore {
   constructor(
-    private readonly teachingRepository: TeachingRepository,
+    teachingRepository: TeachingRepository,
     private readonly bibleNoteRepository: BibleNoteRepository,
     private readonly trash: TrashRepository,
+    private readonly rows: TeachingRowSource = rowsOfRepository(teachingRepository),
   ) {}
 
   async execute(backup: ReadBackup, userId: string): Promise<RestorePreview> {
     const [teachings, notes, trash] = await Promise.all([
-      this.teachingRepository.findAll({ userId }),
+      this.rows.listRows(userId),
       this.bibleNoteRepository.findByUser(userId),
       backup.trash.length > 0 ? this.trash.list(userId) : [],
     ]);

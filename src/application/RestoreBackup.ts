@@ -9,7 +9,9 @@ import { noteFromBackup, teachingFromBackup } from './BackupEntities';
 import { trashEntryId, trashEntryTitle } from './BackupFile';
 import type { ImportResult } from './BackupFile';
 import type { ReadBackup } from './BackupReading';
+import { rowsOfRepository } from './GetTeachingRows';
 import { changedAtById } from './PreviewBackupRestore';
+import type { TeachingRowSource } from './TeachingRowSource';
 
 export interface RestoreOptions {
   /** Leaves a local record alone when it was changed after the file's copy (the default). */
@@ -47,6 +49,8 @@ export class RestoreBackup {
     private readonly teachingRepository: TeachingRepository,
     private readonly bibleNoteRepository: BibleNoteRepository,
     private readonly trash: TrashRepository,
+    /** Where the local teachings are compared with the file's, without their bodies. */
+    private readonly rows: TeachingRowSource = rowsOfRepository(teachingRepository),
   ) {}
 
   async execute(
@@ -81,7 +85,7 @@ export class RestoreBackup {
     result: ImportResult,
     onProgress: RestoreOptions['onProgress'],
   ): Promise<void> {
-    const changedAt = changedAtById(await this.teachingRepository.findAll({ userId }));
+    const changedAt = changedAtById(await this.rows.listRows(userId));
     const now = new Date();
     const total = backup.teachings.length;
     let batch: Teaching[] = [];
