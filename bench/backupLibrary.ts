@@ -111,3 +111,81 @@ export const openBackups = (page: Page) =>
     .locator('.app-topbar')
     .getByTitle(/copia de seguridad/)
     .click();
+
+/** Times of the same library's records put straight into a database of their own, and read back and written out. */
+export interface StoreBaseline {
+  /** Rows and bodies put in transactions as large as a restore's, every request sent at once. */
+  write: number;
+  /** Every row and body read in one go and turned into indented JSON. */
+  export: number;
+}
+
+/**
+ * The floor under a restore and an export in this browser: the store work
+ * alone, with no checks, history or interface. Measured in the page, in a
+ * database that is deleted afterwards.
+ */
+export function storeBaseline(page: Page, sermons: number, chars: number): Promise<StoreBaseline> {
+  return page.evaluate(
+    async ([count, size]) => {
+      const done = (request: IDBRequest) =>
+        new Promise((resolve, reject) => {
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error ?? new Error('refused'));
+        });
+      const name = `baseline-${Math.random()}`;
+      const open = indexedDB.open(name, 1);
+      open.onupgradeneeded = () => {
+        open.result.createObjectStore('rows', { keyPath: 'id' });
+        open.result.createObjectStore('bodies', { keyPath: 'id' });
+      };
+      const db = (await done(open)) as IDBDatabase;
+      const body = 'x'.repeat(size);
+      const row = (n: number) => ({
+        id: `${n}`.padStart(8, '0'),
+        userId: 'pastor-local',
+        title: `Sermón ${n}`,
+        summary: 'Resumen del sermón',
+        biblicalReferences: ['Juan 3:16'],
+        tags: ['gracia', 'fe'],
+        series: 'Serie',
+        status: 'DRAFT',
+        preachDate: null,
+        isFavorite: false,
+        createdAt: new Date().toISOString(),
+        updatedAt: new Date().toISOString(),
+        wordCount: 1,
+        estimatedReadingTimeMinutes: 1,
+        revision: 1,
+        lastSnapshotAt: null,
+        excerpt: body.slice(0, 160),
+        deliveries: [],
+      });
+      const perBatch = Math.max(1, Math.min(400, Math.floor(1_000_000 / size)));
+      let start = performance.now();
+      for (let first = 0; first < count; first += perBatch) {
+        const tx = db.transaction(['rows', 'bodies'], 'readwrite');
+        for (let n = first; n < Math.min(count, first + perBatch); n += 1) {
+          tx.objectStore('rows').put(row(n));
+          tx.objectStore('bodies').put({ id: `${n}`.padStart(8, '0'), content: body });
+        }
+        await new Promise((resolve) => {
+          tx.oncomplete = resolve;
+        });
+      }
+      const write = performance.now() - start;
+      start = performance.now();
+      const tx = db.transaction(['rows', 'bodies'], 'readonly');
+      const [rows, bodies] = await Promise.all([
+        done(tx.objectStore('rows').getAll()),
+        done(tx.objectStore('bodies').getAll()),
+      ]);
+      JSON.stringify({ rows, bodies }, null, 2);
+      const exported = performance.now() - start;
+      db.close();
+      await done(indexedDB.deleteDatabase(name));
+      return { write, export: exported };
+    },
+    [sermons, chars] as const,
+  );
+}
