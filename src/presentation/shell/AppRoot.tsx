@@ -221,7 +221,7 @@ export function AppRoot({
   // Until the chosen card's body arrives the sheet is quiet: the one before
   // could otherwise take keys meant for the card just chosen.
   const editor = library.isOpening ? (
-    <section className="teaching-editor" aria-busy="true" />
+    <section className={`teaching-editor${isMobile ? ' is-mobile' : ''}`} aria-busy="true" />
   ) : (
     <TeachingEditor
       key={library.sheetKey}
