@@ -8,6 +8,7 @@ import type {
   TrashedItem,
 } from '../domain';
 import { BACKUP_FORMAT, BACKUP_VERSION } from './BackupFile';
+import { nextTask } from './nextTask';
 import { storedTeachingFields } from './TeachingDto';
 import type {
   BackupFile,
@@ -43,6 +44,19 @@ function toBackupTrashEntry(item: TrashedItem): BackupTrashEntry {
     : { deletedAt, note: toBackupNote(item.note) };
 }
 
+// Teachings turned into file records between two pauses.
+const SLICE = 1_000;
+
+/** `map` over a long list, with a pause after each slice so the page keeps answering. */
+async function inSlices<T, U>(items: readonly T[], map: (item: T) => U): Promise<U[]> {
+  const mapped: U[] = [];
+  for (let start = 0; start < items.length; start += SLICE) {
+    if (start > 0) await nextTask();
+    for (const item of items.slice(start, start + SLICE)) mapped.push(map(item));
+  }
+  return mapped;
+}
+
 /**
  * Writes the whole library of one user as a backup record, newest change
  * first, with the verse notes, the trash and the settings the interface hands in.
@@ -67,7 +81,7 @@ export class ExportBackup {
       exportedAt: new Date().toISOString(),
       userId: owner,
       teachingsCount: teachings.length,
-      teachings: teachings.map(toBackupTeaching),
+      teachings: await inSlices(teachings, toBackupTeaching),
       notes: notes.map(toBackupNote),
       trash: trash.map(toBackupTrashEntry),
       ...settings,

@@ -10,6 +10,7 @@ import { trashEntryId, trashEntryTitle } from './BackupFile';
 import type { ImportResult } from './BackupFile';
 import type { ReadBackup } from './BackupReading';
 import { rowsOfRepository } from './GetTeachingRows';
+import { nextTask } from './nextTask';
 import { changedAtById } from './PreviewBackupRestore';
 import type { TeachingRowSource } from './TeachingRowSource';
 
@@ -26,10 +27,6 @@ const BATCH_ITEMS = 400;
 const BATCH_CHARS = 1_000_000;
 
 const ALREADY_HERE = 'Este equipo ya lo tiene en la biblioteca o en la papelera.';
-
-function pause(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -95,7 +92,7 @@ export class RestoreBackup {
       batch = [];
       batchChars = 0;
       onProgress?.(done, total);
-      await pause();
+      await nextTask();
     };
     for (const [index, item] of backup.teachings.entries()) {
       if (keepNewer && isNewer(changedAt.get(item.id), item.updatedAt)) {

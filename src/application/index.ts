@@ -39,6 +39,7 @@ export type { BackupFiles, BackupReadProgress } from './BackupFiles';
 export { MAX_LIBRARY_QUERY_LENGTH } from './LibrarySearch';
 export type { LibrarySearch, LibrarySearchEntry, SearchableTeaching } from './LibrarySearch';
 export { ExportBackup } from './ExportBackup';
+export { nextTask } from './nextTask';
 export { ImportBackup } from './ImportBackup';
 export { PreviewBackupRestore } from './PreviewBackupRestore';
 export type { RestorePreview, RestoreCounts } from './PreviewBackupRestore';

@@ -134,8 +134,8 @@ describe('a restore’s batch write', () => {
   });
 });
 
-describe('the list rows', () => {
-  it('of a library larger than one read are all there once, the user’s only, newest change first', async () => {
+describe('a library larger than one read', () => {
+  it('is listed and read whole, each teaching once, the user’s only, newest change first', async () => {
     const { a, b } = twoTabs();
     const at = (n: number) => new Date(Date.UTC(2026, 0, 1) + n * MINUTE);
     const sermons = Array.from(
@@ -150,7 +150,9 @@ describe('the list rows', () => {
         }),
     );
     await a.saveAll([...sermons, new Teaching({ id: 't5x', userId: 'otro', title: 'Ajeno' })]);
-    const rows = await b.listRows(USER);
-    expect(rows.map((row) => row.id)).toEqual(sermons.map((sermon) => sermon.id).reverse());
+    const newestFirst = sermons.map((sermon) => sermon.id).reverse();
+    expect((await b.listRows(USER)).map((row) => row.id)).toEqual(newestFirst);
+    const teachings = await b.findAll({ userId: USER });
+    expect(teachings.map((teaching) => teaching.id)).toEqual(newestFirst);
   });
 });

@@ -151,42 +151,45 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
   }
 
   async findAll(filter: TeachingFilter): Promise<Teaching[]> {
-    const stored = await this.reading([], (store) =>
+    const found = await this.reading([], (store) =>
       store.read(['teachingRows', 'teachingBodies'], async (tx) => {
-        const rows = await tx.objectStore('teachingRows').index('byUser').getAll(filter.userId);
         const bodies = tx.objectStore('teachingBodies');
-        return Promise.all(
-          rows.map(async (row) => ({ row, content: (await bodies.get(row.id))?.content ?? '' })),
-        );
+        const kept: { row: StoredTeachingRow; teaching: Teaching }[] = [];
+        // Each page's teachings are made as its bodies arrive, in tasks of their own.
+        await eachRowPage(tx.objectStore('teachingRows'), async (page) => {
+          const owned = page.filter(
+            (row) => row.userId === filter.userId && !this.unsaved.has(row.id),
+          );
+          const contents = await Promise.all(
+            owned.map(async (row) => (await bodies.get(row.id))?.content ?? ''),
+          );
+          owned.forEach((row, index) => {
+            const teaching = readOrWarn({ row, content: contents[index] ?? '' });
+            if (teaching && matchesFilter(teaching, filter)) kept.push({ row, teaching });
+          });
+        });
+        return kept;
       }),
     );
-    return this.withUnsaved(stored, filter.userId)
-      .sort((a, b) => byNewestChange(a.row, b.row))
-      .flatMap((entry) => {
-        const teaching = readOrWarn(entry);
-        return teaching && matchesFilter(teaching, filter) ? [teaching] : [];
-      });
+    for (const held of this.withUnsaved([], filter.userId)) {
+      const teaching = readOrWarn(held);
+      if (teaching && matchesFilter(teaching, filter)) found.push({ row: held.row, teaching });
+    }
+    return found.sort((a, b) => byNewestChange(a.row, b.row)).map(({ teaching }) => teaching);
   }
 
   /** The list rows of one user's readable teachings, newest change first, without a body read. */
   async listRows(userId: string): Promise<TeachingRowDto[]> {
     const stored = await this.reading([], (store) =>
       store.read(['teachingRows', 'teachingBodies'], async (tx) => {
-        const rows = tx.objectStore('teachingRows');
         const bodies = tx.objectStore('teachingBodies');
         const found: StoredTeachingRow[] = [];
-        // A page per request, each taken apart and checked in a task of its
-        // own: a whole large library in one answer would hold the page.
-        let after: string | null = null;
-        for (;;) {
-          const range = after === null ? null : IDBKeyRange.lowerBound(after, true);
-          const page = await rows.getAll(range, LIST_PAGE_ROWS);
+        await eachRowPage(tx.objectStore('teachingRows'), async (page) => {
           const owned = page.filter((row) => row.userId === userId && !this.unsaved.has(row.id));
           const complete = await Promise.all(owned.map((row) => withExcerpt(row, bodies)));
           found.push(...complete.filter(isReadableRow));
-          if (page.length < LIST_PAGE_ROWS) return found;
-          after = page[page.length - 1]!.id;
-        }
+        });
+        return found;
       }),
     );
     for (const held of this.unsaved.values()) {
@@ -641,6 +644,27 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
       if (this.known.size <= KEPT_VERSIONS) break;
       this.known.delete(id);
     }
+  }
+}
+
+/**
+ * Hands `visit` every stored row, a page at a time in id order. Each page is
+ * one request, taken apart and visited in a task of its own: a whole large
+ * library in one answer would hold the page.
+ */
+async function eachRowPage(
+  rows: { getAll(range: IDBKeyRange | null, count: number): Promise<StoredTeachingRow[]> },
+  visit: (page: StoredTeachingRow[]) => Promise<void>,
+): Promise<void> {
+  let after: string | null = null;
+  for (;;) {
+    const page = await rows.getAll(
+      after === null ? null : IDBKeyRange.lowerBound(after, true),
+      LIST_PAGE_ROWS,
+    );
+    await visit(page);
+    if (page.length < LIST_PAGE_ROWS) return;
+    after = page[page.length - 1]!.id;
   }
 }
 

@@ -1,12 +1,8 @@
-import { BACKUP_MEDIA_TYPE } from '../application';
+import { BACKUP_MEDIA_TYPE, nextTask } from '../application';
 import type { BackupFile } from '../application';
 
 // Text made between two pauses: a few milliseconds of work on the page's thread.
 const SLICE_CHARS = 1_000_000;
-
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 /** JSON of `value` indented by two blanks, as it reads `depth` levels down. */
 function indented(value: unknown, depth: number): string {
