@@ -23,7 +23,7 @@ export interface RestoreOptions {
 
 // A batch is one store write. Small batches keep each piece of work on the
 // page's thread short, so the page answers while a large file is restored.
-const BATCH_ITEMS = 400;
+const BATCH_ITEMS = 200;
 const BATCH_CHARS = 1_000_000;
 
 const ALREADY_HERE = 'Este equipo ya lo tiene en la biblioteca o en la papelera.';
