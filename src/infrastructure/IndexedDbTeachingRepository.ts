@@ -163,10 +163,12 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
           const contents = await Promise.all(
             owned.map(async (row) => (await bodies.get(row.id))?.content ?? ''),
           );
-          owned.forEach((row, index) => {
+          const read = owned.flatMap((row, index) => {
             const teaching = readOrWarn({ row, content: contents[index] ?? '' });
-            if (teaching && matchesFilter(teaching, filter)) kept.push({ row, teaching });
+            return teaching && matchesFilter(teaching, filter) ? [{ row, teaching }] : [];
           });
+          // Sorted here, so the sort of the whole library merges sorted runs.
+          kept.push(...read.sort((a, b) => byNewestChange(a.row, b.row)));
         });
         return kept;
       }),
@@ -183,11 +185,13 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
     const stored = await this.reading([], (store) =>
       store.read(['teachingRows', 'teachingBodies'], async (tx) => {
         const bodies = tx.objectStore('teachingBodies');
-        const found: StoredTeachingRow[] = [];
+        const found: TeachingRowDto[] = [];
         await eachRowPage(tx.objectStore('teachingRows'), async (page) => {
           const owned = page.filter((row) => row.userId === userId && !this.unsaved.has(row.id));
           const complete = await Promise.all(owned.map((row) => withExcerpt(row, bodies)));
-          found.push(...complete.filter(isReadableRow));
+          // Each page sorted in its own task: the sort of the whole list that
+          // follows merges runs already in order, a fraction of sorting afresh.
+          found.push(...complete.filter(isReadableRow).sort(byNewestChange).map(rowDtoOf));
         });
         return found;
       }),
@@ -198,10 +202,10 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
         held.teaching.row.userId === userId &&
         isReadableRow(held.teaching.row)
       ) {
-        stored.push(held.teaching.row);
+        stored.push(rowDtoOf(held.teaching.row));
       }
     }
-    return stored.sort(byNewestChange).map(rowDtoOf);
+    return stored.sort(byNewestChange);
   }
 
   async findRow(id: string): Promise<TeachingRowDto | null> {
