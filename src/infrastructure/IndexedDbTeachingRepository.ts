@@ -278,10 +278,10 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
   }
 
   /**
-   * The quick way: `change` works on the version this tab last wrote, and the
-   * write goes out at once, refused inside its transaction when the stored
-   * revision is no longer that version's. Null when it cannot be used, as
-   * another write came in between; the stored teaching must then be read.
+   * The quick way: `change` works on the version this tab last read or
+   * wrote, and the write goes out at once, refused inside its transaction when
+   * the stored revision is no longer that version's. Null when it cannot be
+   * used, as another write came in between; the stored teaching must then be read.
    */
   private async updateKnown(
     known: StoredTeaching,
