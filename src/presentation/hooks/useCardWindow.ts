@@ -82,8 +82,10 @@ export function useCardWindow(
   const scrollerWidth = useRef(0);
 
   const [topsCache] = useState(() => new CardTopsCache());
+  // The cache's tops change in place as cards are measured; `measured` draws them again.
   const tops = useMemo(
-    () => topsCache.topsOf(cards, heights, ESTIMATED_HEIGHT, measured),
+    () => topsCache.topsOf(cards, heights, ESTIMATED_HEIGHT),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [topsCache, cards, heights, measured],
   );
   // Where the focused and the selected card stood at the last drawing, where they mostly still are.
@@ -210,19 +212,21 @@ export function useCardWindow(
             if (entry.contentRect.width !== scrollerWidth.current) {
               scrollerWidth.current = entry.contentRect.width;
               heights.clear();
+              topsCache.clear();
               changed = true;
             }
           }
+          const measured: [string, number][] = [];
           for (const entry of entries) {
             const id = (entry.target as HTMLElement).dataset.id;
             if (id === undefined) continue;
             const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
             if (heights.get(id) !== height) {
               heights.set(id, height);
-              changed = true;
+              measured.push([id, height]);
             }
           }
-          if (changed) {
+          if (topsCache.measure(measured) || changed) {
             restoreAnchor();
             setMeasured((count) => count + 1);
           }

@@ -50,16 +50,25 @@ describe('the tops cache', () => {
   it('keeps the tops while the same cards stand in the same places', () => {
     const cache = new CardTopsCache();
     const heights = new Map([['b', 50]]);
-    const first = cache.topsOf(cards, heights, 100, 1);
+    const first = cache.topsOf(cards, heights, 100);
     // One teaching replaced by its edited copy: same ids, same order.
-    expect(cache.topsOf([...cards.slice(0, 2), { id: 'c' }, cards[3]!], heights, 100, 1)).toBe(
-      first,
-    );
-    expect([...cache.topsOf([...cards].reverse(), heights, 100, 1)]).toEqual([
-      0, 100, 200, 250, 350,
-    ]);
-    heights.set('a', 10);
-    expect([...cache.topsOf(cards, heights, 100, 2)]).toEqual([0, 10, 60, 160, 260]);
+    expect(cache.topsOf([...cards.slice(0, 2), { id: 'c' }, cards[3]!], heights, 100)).toBe(first);
+    expect([...cache.topsOf([...cards].reverse(), heights, 100)]).toEqual([0, 100, 200, 250, 350]);
+  });
+
+  it('moves the tops below the cards measured, and only those', () => {
+    const cache = new CardTopsCache();
+    cache.topsOf(cards, new Map(), 100);
+    expect(cache.measure([['z', 10]])).toBe(false);
+    expect(cache.measure([['a', 100]])).toBe(false);
+    expect(
+      cache.measure([
+        ['c', 40],
+        ['a', 90],
+        ['z', 10],
+      ]),
+    ).toBe(true);
+    expect([...cache.topsOf(cards, new Map(), 100)]).toEqual([0, 90, 190, 230, 330]);
   });
 
   it('finds a card where it stood, or looks for it', () => {

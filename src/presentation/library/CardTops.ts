@@ -61,27 +61,59 @@ export function cardsToDraw(range: CardRange, kept: readonly number[], count: nu
 }
 
 /**
- * The tops of the last list asked for. Most changes of a list replace one
- * teaching and keep every card where it was: then the tops stay as they are,
- * for the cost of comparing ids, which is far less than looking up heights.
+ * The tops of the last list asked for, kept up to date as cards are measured.
+ * Most changes of a list replace one teaching and keep every card where it
+ * was: then the tops stay as they are, for the cost of comparing ids, which is
+ * far less than looking up 100,000 heights. A measurement moves the tops below
+ * the measured cards, in one pass.
  */
 export class CardTopsCache {
+  private cards: readonly { readonly id: string }[] = [];
   private ids: readonly string[] = [];
-  private measured = -1;
   private tops: Float64Array = new Float64Array(1);
+  private indexById: Map<string, number> | null = null;
 
   topsOf(
     cards: readonly { readonly id: string }[],
     heights: ReadonlyMap<string, number>,
     estimate: number,
-    /** A count that grows with every new measurement. */
-    measured: number,
   ): Float64Array {
-    if (measured === this.measured && sameIds(cards, this.ids)) return this.tops;
+    if (cards === this.cards || sameIds(cards, this.ids)) {
+      this.cards = cards;
+      return this.tops;
+    }
+    this.cards = cards;
     this.ids = cards.map((card) => card.id);
-    this.measured = measured;
+    this.indexById = null;
     this.tops = cardTops(cards, heights, estimate);
     return this.tops;
+  }
+
+  /** Takes in the measured heights of some cards; false if none of them is in the list. */
+  measure(heights: readonly (readonly [string, number])[]): boolean {
+    this.indexById ??= new Map(this.ids.map((id, index) => [id, index]));
+    const shifts: { index: number; by: number }[] = [];
+    for (const [id, height] of heights) {
+      const index = this.indexById.get(id);
+      if (index === undefined) continue;
+      const by = height - (this.tops[index + 1]! - this.tops[index]!);
+      if (by !== 0) shifts.push({ index, by });
+    }
+    if (shifts.length === 0) return false;
+    shifts.sort((a, b) => a.index - b.index);
+    let by = 0;
+    let next = 0;
+    for (let index = shifts[0]!.index + 1; index < this.tops.length; index += 1) {
+      while (next < shifts.length && shifts[next]!.index < index) by += shifts[next++]!.by;
+      this.tops[index] = this.tops[index]! + by;
+    }
+    return true;
+  }
+
+  /** Forgets the tops, for a change that moves every card (another width). */
+  clear(): void {
+    this.cards = [];
+    this.ids = [];
   }
 }
 
