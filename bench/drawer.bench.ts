@@ -27,7 +27,10 @@ interface DrawerFigures {
 
 /** Opens a fresh page on the app with a long-task recorder installed before anything runs. */
 async function freshPage(): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await session.browser.newContext({ viewport: { width: 1366, height: 900 } });
+  const context = await session.browser.newContext({
+    viewport: { width: 1366, height: 900 },
+    locale: 'es-ES',
+  });
   await context.route('**/get-chapter/**', (route) => route.abort());
   const page = await context.newPage();
   await page.addInitScript(() => {
@@ -114,4 +117,70 @@ it('drawer: Bible button to verses, first Strong visit to the G26 card, longest 
     { median: median(pick('longestTaskMs')), p95: worst('longestTaskMs') },
     'the browser reports tasks over 50 ms only, so 0 means none; target: none over 100 ms; p95 column is the worst run',
   );
+});
+
+/** What a hostile user types into each of the drawer's fields: overlong, pattern-like and invisible text. */
+const HOSTILE_INPUTS = [
+  'x'.repeat(100_000),
+  '.*+?[](|) 3:16',
+  '\u0301\u0300\u0303',
+  '\u200f\u202e\u2066',
+];
+
+const DRAWER_FIELDS = [
+  { tab: 'Lectura', field: 'textbox' },
+  { tab: 'Búsqueda', field: 'searchbox' },
+  { tab: 'Strong', field: 'searchbox' },
+] as const;
+
+/** Types every hostile input into one field and returns the longest task seen meanwhile. */
+async function longestTaskOfHostileRound(
+  page: Page,
+  { field }: (typeof DRAWER_FIELDS)[number],
+): Promise<number> {
+  await page.evaluate(() => {
+    (window as unknown as { __longTasks: number[] }).__longTasks.length = 0;
+  });
+  const drawer = page.locator('.bible-drawer-container');
+  const input =
+    field === 'textbox'
+      ? drawer.getByRole('textbox', { name: 'Ir a un pasaje' })
+      : drawer.getByRole('searchbox');
+  for (const text of HOSTILE_INPUTS) {
+    await input.fill(text);
+    await input.press('Enter');
+    // Two frames: the answer is drawn, whatever it says.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+  }
+  // Let the long-task observer deliver what ran up to now.
+  await page.waitForTimeout(200);
+  return page.evaluate(() =>
+    Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks),
+  );
+}
+
+it('drawer: hostile input in the passage, verse search and Strong search fields, longest task', async () => {
+  const { page, close } = await freshPage();
+  try {
+    await page.locator('.editor-button-gold').click();
+    await page.locator('.verse-card').first().waitFor();
+    for (const target of DRAWER_FIELDS) {
+      await page.locator('.bible-drawer-tab', { hasText: target.tab }).click();
+      // A slow step of the app repeats every round; the test driver's own typing seldom
+      // holds the page three rounds running, so the shortest round counts.
+      const rounds: number[] = [];
+      for (let round = 0; round < 3; round += 1) {
+        rounds.push(await longestTaskOfHostileRound(page, target));
+      }
+      report(
+        `drawer: longest task while hostile text is typed into the ${target.tab} field`,
+        { median: Math.min(...rounds), p95: Math.max(...rounds) },
+        'median column is the shortest of 3 rounds, p95 the longest; target: none over 100 ms',
+      );
+    }
+  } finally {
+    await close();
+  }
 });

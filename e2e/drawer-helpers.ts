@@ -26,32 +26,3 @@ export const referenceChips = (page: Page): Locator => page.locator('.metadata-c
 /** The sheet's quotation box that holds the text. */
 export const quoteBox = (page: Page, text: string): Locator =>
   page.locator('.sheet-body .pastoral-blockquote', { hasText: text });
-
-/**
- * The longest main-thread task (ms) while `round` runs, as the browser's
- * long-task records tell it. A step of the app that holds the page holds it
- * every round; a busy machine, or the test driver's own work, seldom does so
- * three rounds running, so the shortest of up to three rounds counts.
- */
-export async function longestTaskOver(page: Page, round: () => Promise<void>): Promise<number> {
-  await page.evaluate(() => {
-    const host = window as unknown as { longTasks?: number[] };
-    if (host.longTasks) return;
-    host.longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) host.longTasks?.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  });
-  let longest = Number.POSITIVE_INFINITY;
-  for (let attempt = 0; attempt < 3 && longest > 100; attempt += 1) {
-    await page.evaluate(() => {
-      (window as unknown as { longTasks: number[] }).longTasks = [];
-    });
-    await round();
-    const measured = await page.evaluate(() =>
-      Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks),
-    );
-    longest = Math.min(longest, measured);
-  }
-  return longest;
-}

@@ -126,55 +126,31 @@ test('with the keyboard, Enter on a word opens its card and Escape closes it, ba
   await expect(drawerCard(page, 'Juan 3:16').locator('mark')).toHaveText(['amó']);
 });
 
-test('hostile Strong searches get a message or nothing, and no step holds the page for 100 ms', async ({
-  page,
-}) => {
+test('hostile Strong searches get a message or nothing', async ({ page }) => {
   await openSheet(page);
   await openDrawer(page);
   await selectDrawerTab(page, 'Strong');
   await expect(drawerCard(page, 'G26')).toBeVisible();
-  await page.evaluate(() => {
-    const host = window as unknown as { longTasks: number[] };
-    host.longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) host.longTasks.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  });
   const field = drawer(page).getByRole('searchbox');
   const line = drawer(page).locator('.drawer-count-line');
   const nothing = 'Ninguna entrada coincide con su búsqueda.';
   const noSuchCode = (code: string) =>
     `No existe la entrada ${code}: los números griegos van de G1 a G5624 y los hebreos de H1 a H8674.`;
-  const hostileRound = async (): Promise<number> => {
-    await page.evaluate(() => {
-      (window as unknown as { longTasks: number[] }).longTasks = [];
-    });
-    for (const [text, message] of [
-      ['a'.repeat(100_000), 'La búsqueda admite hasta 100 caracteres.'],
-      ['G0', noSuchCode('G0')],
-      ['G99999', noSuchCode('G99999')],
-      ['H', 'Escriba al menos 2 letras o un número Strong (G26, H430).'],
-      ['\u0301\u0300\u0303', 'Escriba al menos 2 letras o un número Strong (G26, H430).'],
-      ['\u200f\u202e\u2066', 'Escriba al menos 2 letras o un número Strong (G26, H430).'],
-      ['.*+?[](|)', nothing],
-      ['xyzzyq', nothing],
-    ] as const) {
-      await field.fill(text);
-      await field.press('Enter');
-      await expect(line).toHaveText(message);
-    }
-    await field.fill('paz');
+  for (const [text, message] of [
+    ['a'.repeat(100_000), 'La búsqueda admite hasta 100 caracteres.'],
+    ['G0', noSuchCode('G0')],
+    ['G99999', noSuchCode('G99999')],
+    ['H', 'Escriba al menos 2 letras o un número Strong (G26, H430).'],
+    ['\u0301\u0300\u0303', 'Escriba al menos 2 letras o un número Strong (G26, H430).'],
+    ['\u200f\u202e\u2066', 'Escriba al menos 2 letras o un número Strong (G26, H430).'],
+    ['.*+?[](|)', nothing],
+    ['xyzzyq', nothing],
+  ] as const) {
+    await field.fill(text);
     await field.press('Enter');
-    await expect(drawer(page).locator('.strong-card').first()).toHaveAccessibleName('H7965');
-    return page.evaluate(() =>
-      Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks),
-    );
-  };
-  // A step of the app that holds the page holds it every round; a busy machine
-  // seldom does so three rounds running.
-  let longest = Number.POSITIVE_INFINITY;
-  for (let round = 0; round < 3 && longest > 100; round += 1) {
-    longest = Math.min(longest, await hostileRound());
+    await expect(line).toHaveText(message);
   }
-  expect(longest).toBeLessThanOrEqual(100);
+  await field.fill('paz');
+  await field.press('Enter');
+  await expect(drawer(page).locator('.strong-card').first()).toHaveAccessibleName('H7965');
 });

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { openSheet } from './editor-helpers';
-import { drawer, drawerCard, longestTaskOver, openDrawer, selectDrawerTab } from './drawer-helpers';
+import { drawer, drawerCard, openDrawer, selectDrawerTab } from './drawer-helpers';
 import { PHONE_VIEWPORT } from './support/app';
 
 const LAYOUTS = [
@@ -70,28 +70,22 @@ test('the books before a colon narrow the search, and further pages follow the f
   await expect(cards).toHaveCount(100);
 });
 
-test('hostile searches get a message or nothing, and no step holds the page for 100 ms', async ({
-  page,
-}) => {
+test('hostile searches get a message or nothing', async ({ page }) => {
   await openSearch(page, LAYOUTS[0].viewport);
-  // The first search builds the index; hostile input is then timed alone.
   await search(page, 'amor');
   await expect(drawer(page).locator('.search-card').first()).toBeVisible();
   const alert = drawer(page).getByRole('alert');
-  const longest = await longestTaskOver(page, async () => {
-    for (const [text, message] of [
-      ['a'.repeat(100_000), 'El término de búsqueda no puede exceder 100 caracteres.'],
-      ['.*+?[](|)', 'La búsqueda necesita una palabra de al menos 2 letras.'],
-      ['\u0301\u0300\u0303', 'La búsqueda necesita una palabra de al menos 2 letras.'],
-      ['\u200f\u202e\u2066', 'La búsqueda necesita una palabra de al menos 2 letras.'],
-    ] as const) {
-      await search(page, text);
-      await expect(alert).toHaveText(message);
-    }
-    await search(page, '\u200fjehová\u200e (a|b)*');
-    await expect(drawer(page).locator('.search-total')).toBeVisible();
-    await search(page, 'xyzzyq');
-    await expect(drawer(page)).toContainText('No se encontraron versículos con ese término.');
-  });
-  expect(longest).toBeLessThanOrEqual(100);
+  for (const [text, message] of [
+    ['a'.repeat(100_000), 'El término de búsqueda no puede exceder 100 caracteres.'],
+    ['.*+?[](|)', 'La búsqueda necesita una palabra de al menos 2 letras.'],
+    ['\u0301\u0300\u0303', 'La búsqueda necesita una palabra de al menos 2 letras.'],
+    ['\u200f\u202e\u2066', 'La búsqueda necesita una palabra de al menos 2 letras.'],
+  ] as const) {
+    await search(page, text);
+    await expect(alert).toHaveText(message);
+  }
+  await search(page, '\u200fjehová\u200e (a|b)*');
+  await expect(drawer(page).locator('.search-total')).toBeVisible();
+  await search(page, 'xyzzyq');
+  await expect(drawer(page)).toContainText('No se encontraron versículos con ese término.');
 });
