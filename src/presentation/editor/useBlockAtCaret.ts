@@ -26,10 +26,13 @@ export function useBlockAtCaret(bodyRef: RefObject<HTMLElement | null>): BlockFo
   useEffect(() => {
     const follow = () => {
       const body = bodyRef.current;
+      // Reading the selection lays the page out, so it is read only while the
+      // sheet has the focus: a caret elsewhere (in the title, say) leaves the last
+      // block shown, and the page's first drawing is not laid out twice.
+      if (!body?.contains(document.activeElement)) return;
       const selection = window.getSelection();
-      if (!body || !selection || selection.rangeCount === 0) return;
+      if (!selection || selection.rangeCount === 0) return;
       const node = selection.getRangeAt(0).startContainer;
-      // A caret outside the sheet (in the title, say) leaves the last block shown.
       if (body.contains(node)) setFormat(blockFormatAt(node, body));
     };
     document.addEventListener('selectionchange', follow);
