@@ -26,13 +26,18 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
-/** Milliseconds from navigation start until the workspace is on screen. */
+const READY_MESSAGE = 'ambovel-bench-ready ';
+
+/**
+ * Milliseconds from navigation start until the workspace is on screen. The page
+ * says so on its console, so nothing of the bench runs in the page while it
+ * starts: waiting on a condition in the page would put the bench's own script
+ * on the page's main thread in the middle of the start.
+ */
 async function timeLoad(page: Page): Promise<number> {
+  const ready = page.waitForEvent('console', (message) => message.text().startsWith(READY_MESSAGE));
   await page.goto(session.baseUrl);
-  await page.waitForFunction(
-    () => (window as unknown as { readyAt?: number }).readyAt !== undefined,
-  );
-  return page.evaluate(() => (window as unknown as { readyAt: number }).readyAt);
+  return Number((await ready).text().slice(READY_MESSAGE.length));
 }
 
 /**
@@ -43,16 +48,17 @@ async function timeLoad(page: Page): Promise<number> {
 async function timeStartups(): Promise<{ first: number; repeat: number }> {
   const context = await session.browser.newContext({ viewport: { width: 1280, height: 800 } });
   const page = await context.newPage();
-  await page.addInitScript((selector) => {
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector(selector) || !document.querySelector('.teaching-card')) return;
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        (window as unknown as { readyAt: number }).readyAt = performance.now();
+  await page.addInitScript(
+    ({ selector, message }) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(selector) || !document.querySelector('.teaching-card')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => console.log(message + String(performance.now())));
       });
-    });
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
-  }, READY);
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+    },
+    { selector: READY, message: READY_MESSAGE },
+  );
   const first = await timeLoad(page);
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
