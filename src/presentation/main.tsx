@@ -3,12 +3,15 @@ import './jitlessValidation';
 import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { createServiceContainer, loadEmbeddedBibleRecords } from '../infrastructure';
+import { createServiceContainer, loadEmbeddedBibleRecords, makerDomain } from '../infrastructure';
 import type { BibleBookRecord } from '../infrastructure';
 import { earlyStart } from './earlyStart';
 import { LanguageProvider } from './i18n';
+import { beginLibraryRead } from './library/StartingLibraryRead';
 import { AppRoot } from './shell/AppRoot';
-import { revealWhenStarted } from './shell/revealWhenStarted';
+import { revealWhenStarted, STARTUP_PATIENCE_MS } from './shell/revealWhenStarted';
+import { LOCAL_USER_ID } from './settings/LocalUser';
+import { detectRunMode, readRunEnvironment } from './settings/RunMode';
 import { readTheme, systemTheme } from './settings/Theme';
 
 const BIBLE_FILE = 'data/bible-rvr1909-data.json';
@@ -53,6 +56,8 @@ function start(element: HTMLElement) {
     database,
     purgeTrashAfter: firstScreen,
   });
+  const runMode = detectRunMode(readRunEnvironment(), makerDomain());
+  const firstRead = beginLibraryRead(container, LOCAL_USER_ID, runMode.isWebDemo);
   const started = () => {
     onFirstScreen();
     void readBible();
@@ -65,20 +70,25 @@ function start(element: HTMLElement) {
             container={container}
             store={store}
             isBibleUnavailable={isBibleUnavailable}
+            runMode={runMode}
+            firstRead={firstRead}
             onStarted={started}
           />
         </LanguageProvider>
       </StrictMode>,
     );
   }
-  // The chosen language's texts come first, so the first drawing already speaks it.
-  // That drawing is made at once, not in a later task, so the effects that read
-  // the library run before the browser lays the page out rather than after.
+  // The first drawing waits for the chosen language's texts, so it already
+  // speaks it, and for the library's first read while that is quick, so it
+  // already shows the list and the sheet; a slow read is drawn behind the
+  // start-up notice. The drawing is made at once, not in a later task, so its
+  // effects run before the browser lays the page out rather than after.
   const drawFirst = () => flushSync(() => draw(false));
-  language.then(drawFirst, (error: unknown) => {
+  const patience = new Promise((resolve) => setTimeout(resolve, STARTUP_PATIENCE_MS));
+  const languageRead = language.catch((error: unknown) => {
     console.error('No se pudo cargar el idioma:', error);
-    drawFirst();
   });
+  void Promise.all([languageRead, Promise.race([firstRead.result, patience])]).then(drawFirst);
 }
 
 const element = document.getElementById('root');

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createServiceContainer, MemoryKeyValueStore } from '../../infrastructure';
 import { LOCAL_USER_ID } from '../settings/LocalUser';
+import { beginLibraryRead } from '../library/StartingLibraryRead';
 import { UpdateQueue } from '../library/UpdateQueue';
 import { useTeachingLibrary } from './useTeachingLibrary';
 
@@ -37,6 +38,32 @@ describe('useTeachingLibrary', () => {
       biblicalReferences: ['Romanos 12:6'],
     });
     expect(hook.result.current.selectedId).toBe(teachings[0]!.id);
+  });
+
+  it('a first read begun before mounting is shown from the first render when it has ended, else when it ends', async () => {
+    const store = new MemoryKeyValueStore();
+    const container = createServiceContainer({ keyValueStore: store });
+    const queue = new UpdateQueue(() => {}, 0);
+    const ended = beginLibraryRead(container, LOCAL_USER_ID, false);
+    await ended.result;
+    const early = renderHook(() =>
+      useTeachingLibrary(container, LOCAL_USER_ID, false, queue, ended),
+    );
+    expect(early.result.current.isStarting).toBe(false);
+    expect(early.result.current.teachings.map((t) => t.title)).toEqual([
+      'El Servicio Según la Medida de la Fe',
+    ]);
+    expect(early.result.current.open?.id).toBe(early.result.current.selectedId);
+
+    const pending = beginLibraryRead(container, LOCAL_USER_ID, false);
+    const late = renderHook(() =>
+      useTeachingLibrary(container, LOCAL_USER_ID, false, queue, pending),
+    );
+    expect(late.result.current.isStarting).toBe(true);
+    await waitFor(() => expect(late.result.current.isStarting).toBe(false));
+    // The library was seeded once, by the first read: the second finds it.
+    expect(late.result.current.teachings).toHaveLength(1);
+    expect(await stored(container)).toHaveLength(1);
   });
 
   it('runs one create at a time: a second call while one runs makes nothing', async () => {

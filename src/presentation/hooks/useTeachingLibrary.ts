@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { toTeachingRowDto } from '../../application';
 import type { ServiceContainer, TeachingDto } from '../../application';
 import { NotFoundError, RevisionConflictError } from '../../domain';
 import type { DeliveryFields } from '../../domain';
 import type { TeachingChanges } from '../editor/TeachingChanges';
 import { conflictCopyOf } from '../library/ConflictCopy';
-import { seedLibrary } from '../library/LibrarySeeding';
+import { readLibrary } from '../library/LibraryRead';
+import type { LibraryRead } from '../library/LibraryRead';
+import type { StartingLibraryRead } from '../library/StartingLibraryRead';
 import {
   EMPTY_LIBRARY,
   isOpening,
@@ -36,15 +37,15 @@ export interface TeachingLibrary extends TeachingLibraryState {
   selectTeaching: (id: string) => void;
 }
 
-/** Puts in the changes a page put away before the store had confirmed them. */
-async function replayJournal(container: ServiceContainer): Promise<void> {
-  for (const edit of container.editJournal.take()) {
-    try {
-      await container.updateTeaching.execute(edit);
-    } catch (error) {
-      console.error('Error actualizando enseñanza:', error);
-    }
-  }
+/** The library as a first read that had ended before the first drawing shows it. */
+function startingState(read: LibraryRead | null | undefined): TeachingLibraryState {
+  return read ? teachingLibraryReducer(EMPTY_LIBRARY, { type: 'loaded', ...read }) : EMPTY_LIBRARY;
+}
+
+function revisionsOf(read: LibraryRead | null | undefined): Map<string, number> {
+  const revisions = new Map((read?.teachings ?? []).map((row) => [row.id, row.revision]));
+  if (read?.open) revisions.set(read.open.id, read.open.revision);
+  return revisions;
 }
 
 /** A page being put away may be closed without another chance: unconfirmed changes go to the journal. */
@@ -100,9 +101,10 @@ export function useTeachingLibrary(
   userId: string,
   isWebDemo: boolean,
   queue: UpdateQueue,
+  firstRead?: StartingLibraryRead,
 ): TeachingLibrary {
-  const [state, dispatch] = useReducer(teachingLibraryReducer, EMPTY_LIBRARY);
-  const [isStarting, setIsStarting] = useState(true);
+  const [state, dispatch] = useReducer(teachingLibraryReducer, firstRead?.settled(), startingState);
+  const [isStarting, setIsStarting] = useState(() => firstRead?.settled() === undefined);
   const [conflictCopyTitle, setConflictCopyTitle] = useState<string | null>(null);
   const [unconfirmed] = useState(() => new UnconfirmedEdits(container.editJournal, userId));
   useKeepUnconfirmedWhenHidden(unconfirmed);
@@ -113,7 +115,8 @@ export function useTeachingLibrary(
   // The revision each write is made on: set the moment a result comes back,
   // as the next queued write may run before the list is drawn again. Revisions
   // only grow, so a read that answers after a write never takes one back.
-  const revisions = useRef(new Map<string, number>());
+  const [startingRevisions] = useState(() => revisionsOf(firstRead?.settled()));
+  const revisions = useRef(startingRevisions);
   const show = useCallback((action: TeachingLibraryAction) => {
     const note = ({ id, revision }: { id: string; revision: number }) =>
       revisions.current.set(id, Math.max(revision, revisions.current.get(id) ?? 0));
@@ -150,24 +153,15 @@ export function useTeachingLibrary(
     () =>
       joinRunning(runningLoad, async () => {
         try {
-          await replayJournal(container);
-          const rows = await container.getTeachingRows.execute({ userId });
-          if (rows.length === 0) {
-            const seeded = await seedLibrary(container, userId, isWebDemo);
-            show({
-              type: 'loaded',
-              teachings: seeded.map(toTeachingRowDto),
-              open: seeded[0] ?? null,
-            });
-            return;
-          }
-          // The sheet keeps its teaching when the list still holds it, and is
-          // read only when it changed; otherwise the first of the list opens.
           const { selectedId, open } = current.current;
-          const target = rows.find((row) => row.id === selectedId) ?? rows[0]!;
-          const isCurrent = open?.id === target.id && open.revision === target.revision;
-          const opened = isCurrent ? open : await readWhole(target.id).catch(() => null);
-          show({ type: 'loaded', teachings: rows, open: opened });
+          const read = await readLibrary(container, {
+            userId,
+            isWebDemo,
+            selectedId,
+            open,
+            readWhole,
+          });
+          show({ type: 'loaded', ...read });
         } catch (error) {
           console.error('Error cargando enseñanzas:', error);
         } finally {
@@ -176,6 +170,19 @@ export function useTeachingLibrary(
       }),
     [container, userId, isWebDemo, show, readWhole],
   );
+
+  // A first read begun before the first drawing: drawn with it when it had
+  // ended by then, else shown when it ends, as a load of the library.
+  useEffect(() => {
+    if (!firstRead || firstRead.settled() !== undefined) return;
+    void joinRunning(runningLoad, async () => {
+      const read = await firstRead.result;
+      if (read) show({ type: 'loaded', ...read });
+      setIsStarting(false);
+    });
+    // Only the read handed over at the start counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // One create at a time: a double press must not make two teachings.
   const runningCreate = useRef<Promise<void> | null>(null);

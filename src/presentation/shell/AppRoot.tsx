@@ -43,6 +43,7 @@ import { StorageWarning } from './StorageWarning';
 import type { StatusFilter } from '../library/TeachingFilters';
 import { filterTeachings } from '../library/TeachingFilters';
 import { TeachingList } from '../library/TeachingList';
+import type { StartingLibraryRead } from '../library/StartingLibraryRead';
 import { TopBar } from './TopBar';
 import { UpdateBar } from './UpdateBar';
 import { WebDemoBanner } from './WebDemoBanner';
@@ -98,6 +99,8 @@ interface Props {
   /** Fixed by the host in tests; worked out from the page otherwise. */
   runMode?: RunMode;
   store?: KeyValueStore | null;
+  /** The library's first read, begun before this was drawn; without it the library is read on mount. */
+  firstRead?: StartingLibraryRead;
   /** Called once the first screen is drawn and the browser is idle, for work that waits for that. */
   onStarted?: () => void;
 }
@@ -111,6 +114,7 @@ export function AppRoot({
   isBibleUnavailable = false,
   runMode,
   store: givenStore,
+  firstRead,
   onStarted,
 }: Props) {
   // One store for the whole run: the settings hooks depend on its identity.
@@ -122,7 +126,7 @@ export function AppRoot({
   const { theme, toggleTheme, setTheme } = useTheme(store);
   const isMobile = useIsMobile();
   const { queue, isSaving } = useUpdateQueue();
-  const library = useTeachingLibrary(container, LOCAL_USER_ID, isWebDemo, queue);
+  const library = useTeachingLibrary(container, LOCAL_USER_ID, isWebDemo, queue, firstRead);
   const isStorageRefusing = useStorageRefusing(container.storageStatus);
   // Stays the same object while a write starts and ends: only the indicators follow those.
   const saveStatus = useMemo(
@@ -158,8 +162,8 @@ export function AppRoot({
   );
 
   useEffect(() => {
-    void loadTeachings();
-  }, [loadTeachings]);
+    if (!firstRead) void loadTeachings();
+  }, [firstRead, loadTeachings]);
   // Have every screen's code ready before it is first opened.
   useWhenIdle(!library.isStarting, () => {
     for (const screen of DEFERRED_SCREENS) void screen.preload();
