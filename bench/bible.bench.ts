@@ -7,16 +7,17 @@ import {
   EMBEDDED_BIBLE_FILE,
   IndexedDbChapterCache,
   LibraryStore,
-  LocalBibleAdapter,
+  loadBibleAdapterCode,
   MAX_CACHED_CHAPTERS,
   MAX_CACHED_CHARACTERS,
-  MultiVersionBibleAdapter,
   openLibraryDatabase,
   readEmbeddedBibleFile,
   StorageWriteStatus,
   type FetchClient,
 } from '../src/infrastructure';
 import { measure, measureAsync, report } from './measure';
+
+const { LocalBibleAdapter, MultiVersionBibleAdapter } = await loadBibleAdapterCode();
 
 const ABSENT = 'xyzzyq';
 const records = readEmbeddedBibleFile();

@@ -7,6 +7,7 @@ import type {
   StrongTaggingRepository,
   TeachingRepository,
 } from '../domain';
+import { loadBibleAdapterCode } from './BibleAdapterCode';
 import { browserKeyValueStore } from './BrowserKeyValueStore';
 import type { ChapterCache } from './ChapterCache';
 import { createLibrarySearch } from './createLibrarySearch';
@@ -28,11 +29,9 @@ import type { KeyValueStore } from './KeyValueStore';
 import { LIBRARY_DATABASE_NAME, browserDatabaseFactory, openLibraryFrom } from './LibraryDatabase';
 import type { LibraryDb } from './LibraryDatabase';
 import { LibraryStore } from './LibraryStore';
-import { LocalBibleAdapter } from './LocalBibleAdapter';
 import { LocalStrongConcordanceAdapter } from './LocalStrongConcordanceAdapter';
 import { LocalStrongTaggingAdapter } from './LocalStrongTaggingAdapter';
 import { migrateFromLocalStorage } from './LocalStorageMigration';
-import { MultiVersionBibleAdapter } from './MultiVersionBibleAdapter';
 import { platformDataFileSources } from './PlatformDataFiles';
 import { productSettings } from './ProductSettings';
 import { StorageWriteStatus } from './StorageWriteStatus';
@@ -84,20 +83,23 @@ function platformFetchClient(): FetchClient {
   };
 }
 
-/** Built on the first question to the Bible, once its text has been read. */
+/** Built on the first question to the Bible, once its text and code have been read. */
 function bibleAdapter(
   readRecords: () => Promise<readonly BibleBookRecord[]>,
   cache: ChapterCache,
 ): BibleRepository {
-  return new DeferredBibleRepository(
-    async () =>
-      new MultiVersionBibleAdapter({
-        localAdapter: new LocalBibleAdapter({ records: await readRecords() }),
-        fetchClient: platformFetchClient(),
-        baseUrl: productSettings.bibleServiceBaseUrl,
-        cache,
-      }),
-  );
+  return new DeferredBibleRepository(async () => {
+    const [{ MultiVersionBibleAdapter, LocalBibleAdapter }, records] = await Promise.all([
+      loadBibleAdapterCode(),
+      readRecords(),
+    ]);
+    return new MultiVersionBibleAdapter({
+      localAdapter: new LocalBibleAdapter({ records }),
+      fetchClient: platformFetchClient(),
+      baseUrl: productSettings.bibleServiceBaseUrl,
+      cache,
+    });
+  });
 }
 
 function browserChannel(): ChannelLike | null {

@@ -1,5 +1,6 @@
 // Public surface of the infrastructure layer.
 export type { KeyValueStore } from './KeyValueStore';
+export { loadBibleAdapterCode } from './BibleAdapterCode';
 export { BrowserKeyValueStore, browserKeyValueStore } from './BrowserKeyValueStore';
 export { MemoryKeyValueStore } from './MemoryKeyValueStore';
 export type { ProductSettings } from './ProductSettings';
@@ -44,11 +45,9 @@ export {
   readEmbeddedBibleFile,
   EMBEDDED_BIBLE_FILE,
 } from './EmbeddedBibleText';
-export { LocalBibleAdapter } from './LocalBibleAdapter';
 export { BibleVersionCatalog, DEFAULT_BIBLE_VERSION, versionInfo } from '../domain';
 export type { BibleVersion } from '../domain';
 export type { FetchClient } from './FetchClient';
-export { MultiVersionBibleAdapter } from './MultiVersionBibleAdapter';
 export { onlineVersionCodes, serviceCodeOf } from './onlineVersionCodes';
 export { cleanVerseText } from './cleanVerseText';
 export { LocalStrongTaggingAdapter, TAGGING_FILE } from './LocalStrongTaggingAdapter';
