@@ -53,28 +53,47 @@ async function withLibrary<T>(
   }
 }
 
-/** Installed before the app: records, per keystroke, the next frame and the next committed write of a body. */
-function instrument(): void {
+const STROKE_MESSAGE = 'ambovel-bench-stroke ';
+const LIST_MESSAGE = 'ambovel-bench-list ';
+
+/**
+ * Installed before the page: records, per keystroke, the next frame and, when
+ * `withCommits`, the next committed write of a body, and says on the console
+ * when a keystroke's figures are in, so the bench waits without running
+ * anything of its own in the page while it is timed.
+ */
+function instrument({ withCommits, message }: { withCommits: boolean; message: string }): void {
   const frames: number[] = [];
   const commits: number[] = [];
   Object.assign(window, { __frames: frames, __commits: commits });
+  let strokes = 0;
   let pressedAt: number | null = null;
   let awaitingCommit = false;
+  const tell = () => {
+    if (frames.length === strokes && (!withCommits || commits.length === strokes)) {
+      console.log(`${message}${strokes}`);
+    }
+  };
   window.addEventListener(
     'keydown',
     () => {
       const at = performance.now();
+      strokes += 1;
       pressedAt = at;
-      awaitingCommit = true;
+      awaitingCommit = withCommits;
       requestAnimationFrame(() => {
         // The task after the frame's callbacks runs once the frame has been produced.
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => frames.push(performance.now() - at);
+        channel.port1.onmessage = () => {
+          frames.push(performance.now() - at);
+          tell();
+        };
         channel.port2.postMessage(null);
       });
     },
     true,
   );
+  if (!withCommits) return;
   const transaction = IDBDatabase.prototype.transaction;
   IDBDatabase.prototype.transaction = function (
     this: IDBDatabase,
@@ -91,6 +110,7 @@ function instrument(): void {
         if (started !== null && awaitingCommit) {
           commits.push(performance.now() - started);
           awaitingCommit = false;
+          tell();
         }
       });
     }
@@ -98,15 +118,23 @@ function instrument(): void {
   } as typeof IDBDatabase.prototype.transaction;
 }
 
-async function timeKeystrokes(page: Page): Promise<{ frame: Figures; commit: Figures }> {
-  await page.locator('.sheet-body').click();
+const instrumentWithCommits = (page: Page) =>
+  page.addInitScript(instrument, { withCommits: true, message: STROKE_MESSAGE });
+
+/** Types into `editable` and returns the figures `instrument` recorded. */
+async function timeKeystrokes(
+  page: Page,
+  editable = '.sheet-body',
+): Promise<{ frame: Figures; commit: Figures }> {
+  await page.locator(editable).click();
   await page.keyboard.press('End');
   for (let stroke = 1; stroke <= KEYSTROKES; stroke += 1) {
+    const recorded = page.waitForEvent(
+      'console',
+      (message) => message.text() === `${STROKE_MESSAGE}${stroke}`,
+    );
     await page.keyboard.press('a');
-    await page.waitForFunction((count) => {
-      const w = window as unknown as { __frames: number[]; __commits: number[] };
-      return w.__frames.length >= count && w.__commits.length >= count;
-    }, stroke);
+    await recorded;
   }
   const { frames, commits } = await page.evaluate(() => {
     const w = window as unknown as { __frames: number[]; __commits: number[] };
@@ -115,21 +143,60 @@ async function timeKeystrokes(page: Page): Promise<{ frame: Figures; commit: Fig
   return { frame: figures(frames.slice(WARM_UP)), commit: figures(commits.slice(WARM_UP)) };
 }
 
+/**
+ * The same keystroke into a bare editable page of the same origin, with
+ * nothing of the app: what the browser itself takes until the next frame.
+ */
+async function timeBareKeystrokes(): Promise<Figures> {
+  const context = await session.browser.newContext({ viewport: { width: 1366, height: 900 } });
+  try {
+    const page = await context.newPage();
+    const bare = `${session.baseUrl}bench-bare`;
+    await page.route(bare, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<!doctype html><title>bare</title><div contenteditable>Texto</div>',
+      }),
+    );
+    await page.addInitScript(instrument, { withCommits: false, message: STROKE_MESSAGE });
+    await page.goto(bare);
+    return (await timeKeystrokes(page, '[contenteditable]')).frame;
+  } finally {
+    await context.close();
+  }
+}
+
 const keystrokeRuns: Record<number, { frame: Figures; commit: Figures }> = {};
+
+let bareFrame: Figures | undefined;
+
+it('a keystroke into a bare editable page: the browser’s own time until the next frame', async () => {
+  bareFrame = await timeBareKeystrokes();
+  report(
+    'store: keystroke → next frame, bare editable page (baseline)',
+    bareFrame,
+    'the floor under the figures below: a frame is drawn every 16.7 ms',
+  );
+});
 
 it.each([20, 200, 1000, 5000])(
   'a keystroke in the body with %i sermons of 20 KB: until the next frame and until committed',
   async (sermons) => {
-    const result = await withLibrary(sermons, timeKeystrokes, (page) =>
-      page.addInitScript(instrument),
+    const result = await withLibrary(
+      sermons,
+      (page) => timeKeystrokes(page),
+      instrumentWithCommits,
     );
     keystrokeRuns[sermons] = result;
     const base = keystrokeRuns[20];
     const ratio = base ? ` (×${(result.commit.median / base.commit.median).toFixed(2)} of 20)` : '';
+    const overBare = bareFrame
+      ? ` (×${(result.frame.median / bareFrame.median).toFixed(2)} of the bare page)`
+      : '';
     report(
       `store: keystroke → next frame, ${sermons} sermons`,
       result.frame,
-      'target ≤ 16 ms median at 1,000 and 5,000',
+      `target ≤ 16 ms median at 1,000 and 5,000${overBare}`,
     );
     report(
       `store: keystroke → committed, ${sermons} sermons`,
@@ -147,7 +214,7 @@ it('a keystroke with the CPU slowed 4×, 1,000 sermons', async () => {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       return timeKeystrokes(page);
     },
-    (page) => page.addInitScript(instrument),
+    instrumentWithCommits,
   );
   report(
     'store: keystroke → next frame, CPU ×4, 1,000 sermons',
@@ -173,8 +240,8 @@ it('a keystroke with 1,000 and 5,000 sermons, the page’s tasks not held back u
     for (const sermons of [1000, 5000]) {
       const result = await withLibrary(
         sermons,
-        timeKeystrokes,
-        (page) => page.addInitScript(instrument),
+        (page) => timeKeystrokes(page),
+        instrumentWithCommits,
         unheld,
       );
       report(
@@ -193,14 +260,12 @@ it('a keystroke with 1,000 and 5,000 sermons, the page’s tasks not held back u
  * cards drawn and the library no longer loading — after their frame. Only the
  * cards in view need to be drawn, so it does not wait for a card per sermon.
  */
-function noteListShown(): void {
+function noteListShown(message: string): void {
   const observer = new MutationObserver(() => {
     const isLoaded = document.querySelector('.app-container[aria-busy="false"]') !== null;
     if (!isLoaded || document.querySelector('.teaching-card') === null) return;
     observer.disconnect();
-    requestAnimationFrame(() => {
-      (window as unknown as { __listAt: number }).__listAt = performance.now();
-    });
+    requestAnimationFrame(() => console.log(`${message}${performance.now()}`));
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
@@ -240,18 +305,19 @@ it.each([200, 1000, 5000])(
         const rows: number[] = [];
         const whole: number[] = [];
         for (let run = 0; run < 5; run += 1) {
+          const shown = page.waitForEvent('console', {
+            predicate: (message) => message.text().startsWith(LIST_MESSAGE),
+            timeout: 120_000,
+          });
           await page.reload();
-          await page.waitForFunction(() => '__listAt' in window, null, { timeout: 120_000 });
-          runs.push(
-            await page.evaluate(() => (window as unknown as { __listAt: number }).__listAt),
-          );
+          runs.push(Number((await shown).text().slice(LIST_MESSAGE.length)));
           const read = await readStoreDirectly(page);
           rows.push(read.rows);
           whole.push(read.whole);
         }
         return { times: runs, direct: { rows: figures(rows), whole: figures(whole) } };
       },
-      (page) => page.addInitScript(noteListShown),
+      (page) => page.addInitScript(noteListShown, LIST_MESSAGE),
     );
     const shown = figures(times);
     report(
