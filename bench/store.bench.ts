@@ -76,7 +76,9 @@ function instrument({ withCommits, message }: { withCommits: boolean; message: s
   };
   window.addEventListener(
     'keydown',
-    () => {
+    (event) => {
+      // Only the typed characters are timed, not the keys that place the caret.
+      if (event.key.length !== 1) return;
       const at = performance.now();
       strokes += 1;
       pressedAt = at;
