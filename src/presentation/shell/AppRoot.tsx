@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import type { BackupSettings, ServiceContainer } from '../../application';
 import type { KeyValueStore } from '../../infrastructure';
-import { browserKeyValueStore } from '../../infrastructure';
+import { browserKeyValueStore, loadBibleAdapterCode } from '../../infrastructure';
 import { BibleUnavailableNotice } from './BibleUnavailableNotice';
 import { isSupportedLanguage, useLanguage, useTranslations } from '../i18n';
 import { deferredScreen } from './deferredScreen';
@@ -52,9 +52,11 @@ import '../styles/app.css';
 
 // The drawer, the pulpit view and the dialogs are not part of the first
 // screen: their code loads once it is on screen, or when first opened.
-const BibleDrawer = deferredScreen(() =>
-  import('../drawer/BibleDrawer').then((m) => m.BibleDrawer),
-);
+// The drawer's first question needs the Bible adapters' code: it loads beside the drawer's.
+const BibleDrawer = deferredScreen(() => {
+  void loadBibleAdapterCode();
+  return import('../drawer/BibleDrawer').then((m) => m.BibleDrawer);
+});
 const PulpitMode = deferredScreen(() => import('../dialogs/PulpitMode').then((m) => m.PulpitMode));
 const PrintSheet = deferredScreen(() => import('../dialogs/PrintSheet').then((m) => m.PrintSheet));
 const BackupDialog = deferredScreen(() =>
