@@ -4,6 +4,7 @@ import { DomainError, RevisionConflictError, trimText } from '../domain';
 import type { SnapshotReason, Teaching, TeachingFilter, TeachingRepository } from '../domain';
 import type { LibraryStoreName, StoredTeaching, StoredTeachingRow } from './LibraryDatabase';
 import type { LibraryChange, LibraryStore, WriteTransaction } from './LibraryStore';
+import { mergeSortedRuns } from './mergeSortedRuns';
 import { EDIT_SNAPSHOT_INTERVAL_MS, putSnapshot } from './SnapshotWriting';
 import { isReadableRow, teachingFromStored, toStoredTeaching } from './StoredTeachingMapping';
 
@@ -84,6 +85,9 @@ export function byNewestChange<T extends { updatedAt: string; createdAt: string 
   return compareText(b.updatedAt, a.updatedAt) || compareText(a.createdAt, b.createdAt);
 }
 
+const byNewestRow = (a: { row: StoredTeachingRow }, b: { row: StoredTeachingRow }) =>
+  byNewestChange(a.row, b.row);
+
 /** Whether a batch write may put a teaching over the stored row that holds its id. */
 type MayReplace = (stored: StoredTeachingRow, teaching: Teaching) => boolean;
 
@@ -154,7 +158,7 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
     const found = await this.reading([], (store) =>
       store.read(['teachingRows', 'teachingBodies'], async (tx) => {
         const bodies = tx.objectStore('teachingBodies');
-        const kept: { row: StoredTeachingRow; teaching: Teaching }[] = [];
+        const runs: { row: StoredTeachingRow; teaching: Teaching }[][] = [];
         // Each page's teachings are made as its bodies arrive, in tasks of their own.
         await eachRowPage(tx.objectStore('teachingRows'), async (page) => {
           const owned = page.filter(
@@ -167,17 +171,18 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
             const teaching = readOrWarn({ row, content: contents[index] ?? '' });
             return teaching && matchesFilter(teaching, filter) ? [{ row, teaching }] : [];
           });
-          // Sorted here, so the sort of the whole library merges sorted runs.
-          kept.push(...read.sort((a, b) => byNewestChange(a.row, b.row)));
+          // Each page in order as it arrives; the pages are merged once the read has ended.
+          runs.push(read.sort(byNewestRow));
         });
-        return kept;
+        return runs;
       }),
     );
-    for (const held of this.withUnsaved([], filter.userId)) {
-      const teaching = readOrWarn(held);
-      if (teaching && matchesFilter(teaching, filter)) found.push({ row: held.row, teaching });
-    }
-    return found.sort((a, b) => byNewestChange(a.row, b.row)).map(({ teaching }) => teaching);
+    const held = this.withUnsaved([], filter.userId).flatMap((stored) => {
+      const teaching = readOrWarn(stored);
+      return teaching && matchesFilter(teaching, filter) ? [{ row: stored.row, teaching }] : [];
+    });
+    const sorted = await mergeSortedRuns([...found, held.sort(byNewestRow)], byNewestRow);
+    return sorted.map(({ teaching }) => teaching);
   }
 
   /** The list rows of one user's readable teachings, newest change first, without a body read. */
@@ -185,27 +190,27 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
     const stored = await this.reading([], (store) =>
       store.read(['teachingRows', 'teachingBodies'], async (tx) => {
         const bodies = tx.objectStore('teachingBodies');
-        const found: TeachingRowDto[] = [];
+        const runs: TeachingRowDto[][] = [];
         await eachRowPage(tx.objectStore('teachingRows'), async (page) => {
           const owned = page.filter((row) => row.userId === userId && !this.unsaved.has(row.id));
           const complete = await Promise.all(owned.map((row) => withExcerpt(row, bodies)));
-          // Each page sorted in its own task: the sort of the whole list that
-          // follows merges runs already in order, a fraction of sorting afresh.
-          found.push(...complete.filter(isReadableRow).sort(byNewestChange).map(rowDtoOf));
+          // Each page in order as it arrives; the pages are merged once the read has ended.
+          runs.push(complete.filter(isReadableRow).sort(byNewestChange).map(rowDtoOf));
         });
-        return found;
+        return runs;
       }),
     );
-    for (const held of this.unsaved.values()) {
+    const held: TeachingRowDto[] = [];
+    for (const unsaved of this.unsaved.values()) {
       if (
-        !('deleted' in held) &&
-        held.teaching.row.userId === userId &&
-        isReadableRow(held.teaching.row)
+        !('deleted' in unsaved) &&
+        unsaved.teaching.row.userId === userId &&
+        isReadableRow(unsaved.teaching.row)
       ) {
-        stored.push(rowDtoOf(held.teaching.row));
+        held.push(rowDtoOf(unsaved.teaching.row));
       }
     }
-    return stored.sort(byNewestChange);
+    return mergeSortedRuns([...stored, held.sort(byNewestChange)], byNewestChange);
   }
 
   async findRow(id: string): Promise<TeachingRowDto | null> {
