@@ -85,8 +85,18 @@ export function byNewestChange<T extends { updatedAt: string; createdAt: string 
   return compareText(b.updatedAt, a.updatedAt) || compareText(a.createdAt, b.createdAt);
 }
 
-const byNewestRow = (a: { row: StoredTeachingRow }, b: { row: StoredTeachingRow }) =>
-  byNewestChange(a.row, b.row);
+/** A teaching read whole, with the instants of its row it is sorted by. */
+interface DatedTeaching {
+  readonly teaching: Teaching;
+  readonly updatedAt: string;
+  readonly createdAt: string;
+}
+
+// The instants copied out of the row: read off the database's own records,
+// a sort of 100,000 takes several times as long.
+function dated(row: StoredTeachingRow, teaching: Teaching): DatedTeaching {
+  return { teaching, updatedAt: row.updatedAt, createdAt: row.createdAt };
+}
 
 /** Whether a batch write may put a teaching over the stored row that holds its id. */
 type MayReplace = (stored: StoredTeachingRow, teaching: Teaching) => boolean;
@@ -158,7 +168,7 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
     const found = await this.reading([], (store) =>
       store.read(['teachingRows', 'teachingBodies'], async (tx) => {
         const bodies = tx.objectStore('teachingBodies');
-        const runs: { row: StoredTeachingRow; teaching: Teaching }[][] = [];
+        const runs: DatedTeaching[][] = [];
         // Each page's teachings are made as its bodies arrive, in tasks of their own.
         await eachRowPage(tx.objectStore('teachingRows'), async (page) => {
           const owned = page.filter(
@@ -169,19 +179,19 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
           );
           const read = owned.flatMap((row, index) => {
             const teaching = readOrWarn({ row, content: contents[index] ?? '' });
-            return teaching && matchesFilter(teaching, filter) ? [{ row, teaching }] : [];
+            return teaching && matchesFilter(teaching, filter) ? [dated(row, teaching)] : [];
           });
           // Each page in order as it arrives; the pages are merged once the read has ended.
-          runs.push(read.sort(byNewestRow));
+          runs.push(read.sort(byNewestChange));
         });
         return runs;
       }),
     );
     const held = this.withUnsaved([], filter.userId).flatMap((stored) => {
       const teaching = readOrWarn(stored);
-      return teaching && matchesFilter(teaching, filter) ? [{ row: stored.row, teaching }] : [];
+      return teaching && matchesFilter(teaching, filter) ? [dated(stored.row, teaching)] : [];
     });
-    const sorted = await mergeSortedRuns([...found, held.sort(byNewestRow)], byNewestRow);
+    const sorted = await mergeSortedRuns([...found, held.sort(byNewestChange)], byNewestChange);
     return sorted.map(({ teaching }) => teaching);
   }
 
