@@ -22,8 +22,11 @@ export class WorkerLibrarySearch implements LibrarySearch {
   ) {}
 
   sync(entries: readonly LibrarySearchEntry[]): void {
-    // Only the fields named: a row given as an entry would carry its whole record along.
-    this.send({ kind: 'sync', entries: entries.map(({ id, revision }) => ({ id, revision })) });
+    this.send({
+      kind: 'sync',
+      ids: entries.map(({ id }) => id),
+      revisions: entries.map(({ revision }) => revision),
+    });
   }
 
   search(query: string): Promise<ReadonlySet<string>> {

@@ -62,8 +62,10 @@ async function answerNewest(): Promise<void> {
 scope.onmessage = (event: MessageEvent<LibrarySearchRequest>) => {
   const request = event.data;
   if (request.kind === 'open') databaseName = request.databaseName;
-  else if (request.kind === 'sync') feed.sync(request.entries);
-  else {
+  else if (request.kind === 'sync') {
+    const { ids, revisions } = request;
+    feed.sync(ids.map((id, index) => ({ id, revision: revisions[index]! })));
+  } else {
     const isAnswering = waiting !== null;
     waiting = { serial: request.serial, query: request.query };
     if (!isAnswering) setTimeout(() => void answerNewest(), 0);
