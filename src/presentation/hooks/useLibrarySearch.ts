@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { MAX_LIBRARY_QUERY_LENGTH } from '../../application';
 import type { LibrarySearch, LibrarySearchEntry } from '../../application';
+import { haveSameIds } from '../library/SameIds';
 
 export interface LibrarySearchState {
   /** The ids the query finds; null while there is no query to narrow the list by. */
@@ -17,8 +18,8 @@ const SYNC_PAUSE_MS = 400;
 /**
  * Searches the whole library as the query is typed. The search reads the
  * teachings from the store itself; it is told which ones the list holds, at
- * once when teachings come or go and after a pause when they only changed. While an answer is
- * on its way the previous one stays shown.
+ * once when teachings come, go or move and after a pause when they only
+ * changed. While an answer is on its way the previous one stays shown.
  */
 export function useLibrarySearch(
   openSearch: () => LibrarySearch,
@@ -41,16 +42,15 @@ export function useLibrarySearch(
   hasQuery.current = !isBlank && !isTooLong;
   // Counts the syncs sent while a query is shown, so its answer is asked again.
   const [synced, setSynced] = useState(0);
-  const syncedIds = useRef<ReadonlySet<string>>(new Set());
+  const lastSynced = useRef<readonly LibrarySearchEntry[]>([]);
   useEffect(() => {
     const send = () => {
       search.sync(teachings);
-      syncedIds.current = new Set(teachings.map((teaching) => teaching.id));
+      lastSynced.current = teachings;
       if (hasQuery.current) setSynced((count) => count + 1);
     };
-    // Teachings come or go (a load, a restore, a deletion): at once.
-    const known = syncedIds.current;
-    if (known.size !== teachings.length || teachings.some(({ id }) => !known.has(id))) {
+    // Teachings come, go or move (a load, a restore, a deletion): at once.
+    if (!haveSameIds(lastSynced.current, teachings)) {
       send();
       return;
     }

@@ -1,3 +1,5 @@
+import { haveSameIds } from './SameIds';
+
 /**
  * Where each card of the list starts: `tops[i]` is the top of card i and
  * `tops[n]` the height of them all. Cards not measured yet count as `estimate`.
@@ -69,7 +71,6 @@ export function cardsToDraw(range: CardRange, kept: readonly number[], count: nu
  */
 export class CardTopsCache {
   private cards: readonly { readonly id: string }[] = [];
-  private ids: readonly string[] = [];
   private tops: Float64Array = new Float64Array(1);
   private indexById: Map<string, number> | null = null;
 
@@ -78,12 +79,9 @@ export class CardTopsCache {
     heights: ReadonlyMap<string, number>,
     estimate: number,
   ): Float64Array {
-    if (cards === this.cards || sameIds(cards, this.ids)) {
-      this.cards = cards;
-      return this.tops;
-    }
+    const isSame = cards === this.cards || haveSameIds(cards, this.cards);
     this.cards = cards;
-    this.ids = cards.map((card) => card.id);
+    if (isSame) return this.tops;
     this.indexById = null;
     this.tops = cardTops(cards, heights, estimate);
     return this.tops;
@@ -91,7 +89,7 @@ export class CardTopsCache {
 
   /** Takes in the measured heights of some cards; false if none of them is in the list. */
   measure(heights: readonly (readonly [string, number])[]): boolean {
-    this.indexById ??= new Map(this.ids.map((id, index) => [id, index]));
+    this.indexById ??= new Map(this.cards.map(({ id }, index) => [id, index]));
     const shifts: { index: number; by: number }[] = [];
     for (const [id, height] of heights) {
       const index = this.indexById.get(id);
@@ -113,16 +111,7 @@ export class CardTopsCache {
   /** Forgets the tops, for a change that moves every card (another width). */
   clear(): void {
     this.cards = [];
-    this.ids = [];
   }
-}
-
-function sameIds(cards: readonly { readonly id: string }[], ids: readonly string[]): boolean {
-  if (cards.length !== ids.length) return false;
-  for (let index = 0; index < ids.length; index += 1) {
-    if (cards[index]!.id !== ids[index]) return false;
-  }
-  return true;
 }
 
 /** Where the card `id` stands, looked for first where it stood before (`near`); -1 if it is not there. */
