@@ -34,8 +34,13 @@ export const EMPTY_LIBRARY: TeachingLibraryState = {
   sheetRevision: 0,
 };
 
+// A copy with the one entry put in: far less work over 100,000 rows than a
+// mapping of each, and the entry is mostly near the top.
 function withEntry(teachings: readonly TeachingRowDto[], row: TeachingRowDto): TeachingRowDto[] {
-  return teachings.map((entry) => (entry.id === row.id ? row : entry));
+  const copy = teachings.slice();
+  const index = copy.findIndex((entry) => entry.id === row.id);
+  if (index >= 0) copy[index] = row;
+  return copy;
 }
 
 /** The key of the open sheet: it changes only when the sheet must start from the stored teaching. */
