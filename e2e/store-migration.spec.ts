@@ -52,7 +52,7 @@ test('an old library in the key-value store moves whole into the database at the
     page.waitForEvent('download'),
     notice.getByRole('button', { name: 'Descargar sus datos' }).click(),
   ]);
-  const kept = JSON.parse(await readFile((await download.path()), 'utf8')) as { raw: string }[];
+  const kept = JSON.parse(await readFile(await download.path(), 'utf8')) as { raw: string }[];
   expect(JSON.parse(kept[0]!.raw)).toEqual({
     id: 'roto',
     user_id: 'pastor-local',

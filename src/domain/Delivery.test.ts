@@ -29,9 +29,7 @@ describe('Delivery', () => {
     ['minutes as text', { minutes: '38' }, DELIVERY_MINUTES_INVALID],
     ['ten hours and more', { minutes: 601 }, DELIVERY_MINUTES_INVALID],
   ])('refuses %s', (_case, change, message) => {
-    expect(() =>
-      Delivery.create({ ...valid, ...change }),
-    ).toThrow(message);
+    expect(() => Delivery.create({ ...valid, ...change })).toThrow(message);
   });
 });
 

@@ -282,27 +282,24 @@ export function useCardWindow(
     updateRange();
   }, [captureAnchor, updateRange]);
 
-  const onKeyDown = useCallback(
-    (event: KeyboardEvent<HTMLElement>) => {
-      const step = KEY_STEPS[event.key];
-      const id = idOfItem(event.target);
-      if (!step || id === null || event.altKey || event.ctrlKey || event.metaKey) return;
-      const { cards: current } = latest.current;
-      const index = current.findIndex((card) => card.id === id);
-      const page = Math.max(
-        1,
-        Math.floor((scrollerRef.current?.clientHeight ?? 0) / ESTIMATED_HEIGHT),
-      );
-      const next = Math.min(current.length - 1, Math.max(0, step(index, current.length, page)));
-      const nextId = current[next]?.id;
-      event.preventDefault();
-      if (nextId === undefined || next === index) return;
-      pendingReveal.current = nextId;
-      pendingFocus.current = nextId;
-      setFocusedId(nextId);
-    },
-    [],
-  );
+  const onKeyDown = useCallback((event: KeyboardEvent<HTMLElement>) => {
+    const step = KEY_STEPS[event.key];
+    const id = idOfItem(event.target);
+    if (!step || id === null || event.altKey || event.ctrlKey || event.metaKey) return;
+    const { cards: current } = latest.current;
+    const index = current.findIndex((card) => card.id === id);
+    const page = Math.max(
+      1,
+      Math.floor((scrollerRef.current?.clientHeight ?? 0) / ESTIMATED_HEIGHT),
+    );
+    const next = Math.min(current.length - 1, Math.max(0, step(index, current.length, page)));
+    const nextId = current[next]?.id;
+    event.preventDefault();
+    if (nextId === undefined || next === index) return;
+    pendingReveal.current = nextId;
+    pendingFocus.current = nextId;
+    setFocusedId(nextId);
+  }, []);
 
   const onFocus = useCallback((event: FocusEvent<HTMLElement>) => {
     setFocusedId(idOfItem(event.target));
