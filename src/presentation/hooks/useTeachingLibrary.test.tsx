@@ -66,6 +66,32 @@ describe('useTeachingLibrary', () => {
     expect(await stored(container)).toHaveLength(1);
   });
 
+  it('follows what another tab committed between the first read and the mount', async () => {
+    const listeners: ((event: MessageEvent) => void)[] = [];
+    const channel = {
+      postMessage: () => undefined,
+      addEventListener: (_type: 'message', listener: (event: MessageEvent) => void) =>
+        listeners.push(listener),
+      removeEventListener: (_type: 'message', listener: (event: MessageEvent) => void) =>
+        listeners.splice(listeners.indexOf(listener), 1),
+    };
+    const container = createServiceContainer({ keyValueStore: new MemoryKeyValueStore(), channel });
+    const read = beginLibraryRead(container, LOCAL_USER_ID, false);
+    const welcome = (await read.result)!.teachings[0]!;
+    // Another tab renames the teaching and says so before this tab's library listens.
+    await container.updateTeaching.execute({
+      id: welcome.id,
+      userId: LOCAL_USER_ID,
+      title: 'Renombrada en otra pestaña',
+    });
+    const notice = [{ kind: 'teaching', id: welcome.id, deleted: false }];
+    for (const listener of [...listeners]) listener(new MessageEvent('message', { data: notice }));
+    const queue = new UpdateQueue(() => {}, 0);
+    const hook = renderHook(() => useTeachingLibrary(container, LOCAL_USER_ID, false, queue, read));
+    await waitFor(() => expect(hook.result.current.open?.title).toBe('Renombrada en otra pestaña'));
+    expect(hook.result.current.teachings[0]?.title).toBe('Renombrada en otra pestaña');
+  });
+
   it('runs one create at a time: a second call while one runs makes nothing', async () => {
     const { container, hook } = setUp();
     await act(() => hook.result.current.loadTeachings());

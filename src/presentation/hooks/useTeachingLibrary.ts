@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import type { ServiceContainer, TeachingDto } from '../../application';
+import type { LibraryChangeNotice, ServiceContainer, TeachingDto } from '../../application';
 import { NotFoundError, RevisionConflictError } from '../../domain';
 import type { DeliveryFields } from '../../domain';
 import type { TeachingChanges } from '../editor/TeachingChanges';
@@ -170,19 +170,6 @@ export function useTeachingLibrary(
       }),
     [container, userId, isWebDemo, show, readWhole],
   );
-
-  // A first read begun before the first drawing: drawn with it when it had
-  // ended by then, else shown when it ends, as a load of the library.
-  useEffect(() => {
-    if (!firstRead || firstRead.settled() !== undefined) return;
-    void joinRunning(runningLoad, async () => {
-      const read = await firstRead.result;
-      if (read) show({ type: 'loaded', ...read });
-      setIsStarting(false);
-    });
-    // Only the read handed over at the start counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // One create at a time: a double press must not make two teachings.
   const runningCreate = useRef<Promise<void> | null>(null);
@@ -366,20 +353,40 @@ export function useTeachingLibrary(
   // Another tab's change shows here at once. It waits behind this tab's queued
   // writes; when some are still unconfirmed, they are refused as written on an
   // older revision, and the refusal keeps them and reloads the teaching.
-  useEffect(
-    () =>
-      container.libraryChanges.subscribe((changes) => {
-        for (const change of changes) {
-          if (change.kind !== 'teaching') continue;
-          void queue.enqueue(async () => {
-            if (unconfirmed.has(change.id)) return;
-            if (change.deleted) dispatch({ type: 'deleted', id: change.id });
-            else await reload(change.id);
-          });
-        }
-      }),
-    [container, queue, reload, unconfirmed],
+  const follow = useCallback(
+    (changes: readonly LibraryChangeNotice[]) => {
+      for (const change of changes) {
+        if (change.kind !== 'teaching') continue;
+        void queue.enqueue(async () => {
+          if (unconfirmed.has(change.id)) return;
+          if (change.deleted) dispatch({ type: 'deleted', id: change.id });
+          else await reload(change.id);
+        });
+      }
+    },
+    [queue, reload, unconfirmed],
   );
+  useEffect(() => container.libraryChanges.subscribe(follow), [container, follow]);
+
+  // A first read begun before the first drawing: drawn with it when it had
+  // ended by then, else shown when it ends, as a load of the library; what the
+  // other tabs committed meanwhile is followed after it.
+  useEffect(() => {
+    if (!firstRead) return;
+    const heard = firstRead.takeHeardChanges();
+    if (firstRead.settled() !== undefined) {
+      follow(heard);
+      return;
+    }
+    void joinRunning(runningLoad, async () => {
+      const read = await firstRead.result;
+      if (read) show({ type: 'loaded', ...read });
+      setIsStarting(false);
+      follow(heard);
+    });
+    // Only the read handed over at the start counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return {
     ...state,
