@@ -203,7 +203,7 @@ it.each([20, 200, 1000, 5000])(
     report(
       `store: keystroke → committed, ${sermons} sermons`,
       result.commit,
-      `target ≤ 4 ms median at 1,000 and 5,000, 5,000 within 1.5× of 20${ratio}`,
+      `target ≤ 4 ms median at 1,000 and 5,000 (heard here only after the next frame; the write itself: the lines with tasks not held back), 5,000 within 1.5× of 20${ratio}`,
     );
   },
 );
