@@ -70,3 +70,14 @@ export function noteFromBackup(note: BackupNote, userId: string, now: Date): Bib
     updatedAt: instantOr(note.updatedAt, now),
   });
 }
+
+/** A note as a backup file holds it. */
+export function toBackupNote(note: BibleNote): BackupNote {
+  return {
+    id: note.id,
+    bibleRef: note.bibleRef.formatted,
+    noteText: note.noteText,
+    createdAt: note.createdAt.toISOString(),
+    updatedAt: note.updatedAt.toISOString(),
+  };
+}

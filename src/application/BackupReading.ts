@@ -19,7 +19,7 @@ import type {
   LegacyBackupItem,
   SkippedItem,
 } from './BackupFile';
-import { noteFromBackup, teachingFromBackup } from './BackupEntities';
+import { noteFromBackup, teachingFromBackup, toBackupNote } from './BackupEntities';
 import { migrateLegacyItem } from './LegacyBackupMigration';
 
 export const EMPTY_FILE = 'El contenido del archivo de respaldo está vacío.';
@@ -254,14 +254,7 @@ class Reading {
   /** The note as it will be restored, or the reason it cannot be. */
   checkNote(item: BackupNote): BackupNote | string {
     try {
-      const note = noteFromBackup(item, this.options.userId, this.options.now);
-      return {
-        id: note.id,
-        bibleRef: note.bibleRef.formatted,
-        noteText: note.noteText,
-        createdAt: note.createdAt.toISOString(),
-        updatedAt: note.updatedAt.toISOString(),
-      };
+      return toBackupNote(noteFromBackup(item, this.options.userId, this.options.now));
     } catch (error) {
       return messageOf(error);
     }

@@ -1,22 +1,16 @@
 import { trimText } from '../domain';
 import type {
-  BibleNote,
   BibleNoteRepository,
   Teaching,
   TeachingRepository,
   TrashRepository,
   TrashedItem,
 } from '../domain';
+import { toBackupNote } from './BackupEntities';
 import { BACKUP_FORMAT, BACKUP_VERSION } from './BackupFile';
 import { nextTask } from './nextTask';
 import { storedTeachingFields } from './TeachingDto';
-import type {
-  BackupFile,
-  BackupNote,
-  BackupSettings,
-  BackupTeaching,
-  BackupTrashEntry,
-} from './BackupFile';
+import type { BackupFile, BackupSettings, BackupTeaching, BackupTrashEntry } from './BackupFile';
 // The thirteen fields of the file, in its order, then the deliveries when
 // there are any (a file of teachings never preached reads as it did before
 // they were kept). The derived counts are not written, and not worked out
@@ -25,16 +19,6 @@ function toBackupTeaching(teaching: Teaching): BackupTeaching {
   const fields: BackupTeaching = storedTeachingFields(teaching);
   const deliveries = teaching.deliveries.map((delivery) => delivery.toFields());
   return deliveries.length > 0 ? { ...fields, deliveries } : fields;
-}
-
-function toBackupNote(note: BibleNote): BackupNote {
-  return {
-    id: note.id,
-    bibleRef: note.bibleRef.formatted,
-    noteText: note.noteText,
-    createdAt: note.createdAt.toISOString(),
-    updatedAt: note.updatedAt.toISOString(),
-  };
 }
 
 function toBackupTrashEntry(item: TrashedItem): BackupTrashEntry {
