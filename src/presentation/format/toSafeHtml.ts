@@ -1,5 +1,5 @@
-import createDOMPurify from 'dompurify';
-import type { Config, WindowLike } from 'dompurify';
+import DOMPurify from 'dompurify';
+import type { Config, DOMPurify as Purifier } from 'dompurify';
 import { safeStyle } from './safeStyle';
 
 /**
@@ -38,9 +38,8 @@ const config: Config = {
 const activeStyle =
   /\\|(?:url|image|image-set|cross-fade|element|expression|src)\s*\(|@import|behavior|binding|javascript:/i;
 
-/** A sanitiser bound to one window's DOM. */
-function createSafeHtml(view: WindowLike): (html: string) => string {
-  const purifier = createDOMPurify(view);
+/** The sanitiser, set up on the library's own instance, which works in the page's DOM. */
+function createSafeHtml(purifier: Purifier): (html: string) => string {
   if (!purifier.isSupported) return () => '';
   purifier.addHook('uponSanitizeAttribute', (_node, data) => {
     if (data.attrName !== 'style') return;
@@ -66,10 +65,6 @@ let pageSanitiser: ((html: string) => string) | null = null;
  * Without a DOM nothing can be checked, so nothing is let through.
  */
 export function toSafeHtml(html: string): string {
-  if (!pageSanitiser) {
-    const view = (globalThis as { window?: WindowLike }).window;
-    if (!view) return '';
-    pageSanitiser = createSafeHtml(view);
-  }
+  pageSanitiser ??= createSafeHtml(DOMPurify);
   return pageSanitiser(html);
 }
