@@ -251,9 +251,11 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
     const stored = await this.store.write(
       [...TEACHING_STORES],
       async (tx) => {
-        const [current, body] = await Promise.all([
+        // Asked together, so a new teaching's write waits for one answer before it puts.
+        const [current, body, tombstone] = await Promise.all([
           tx.objectStore('teachingRows').get(teaching.id),
           tx.objectStore('teachingBodies').get(teaching.id),
+          tx.objectStore('tombstones').get(teaching.id),
         ]);
         if (current) {
           if (current.revision !== teaching.revision) {
@@ -262,7 +264,6 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
           return this.putOver(tx, { row: current, content: body?.content ?? '' }, teaching);
         }
         // Deleted since it was read: only a brand-new teaching may take the id again.
-        const tombstone = await tx.objectStore('tombstones').get(teaching.id);
         if (tombstone && teaching.revision !== 0) {
           throw new RevisionConflictError(teaching.id, tombstone.revision);
         }
