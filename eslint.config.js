@@ -61,25 +61,6 @@ export default tseslint.config(
     },
   },
   {
-    // The page's first script reads the few files it needs, not the whole layer behind the
-    // index, so that it stays small and runs while the rest of the app is still loading.
-    files: ['src/presentation/earlyStart.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex:
-                '(^|/)(domain|application|infrastructure)/(?!index$|BrowserKeyValueStore$|KeyValueStore$|LibraryDatabase$)[^/]+',
-              message: 'Import another layer through its index.ts.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     ...tseslint.configs.disableTypeChecked,
   },

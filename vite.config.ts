@@ -11,7 +11,7 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyPlugin(),
-    // Opens the library and fetches the language while the rest of the code loads.
+    // Builds the services and begins the library's first read while the code that draws loads.
     earlyScriptPlugin('src/presentation/earlyStart.ts'),
     VitePWA(progressiveWebAppOptions),
   ],
