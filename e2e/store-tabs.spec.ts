@@ -104,3 +104,15 @@ test('a key typed on a teaching another tab has changed since is kept as a copy,
     .poll(async () => (await storedTeachings(page)).map((teaching) => teaching.content))
     .toEqual(expect.arrayContaining(['<p>Escrito en B</p>', expect.stringContaining('uno dos')]));
 });
+
+test('two tabs opened together on an empty library fill it with one welcome teaching', async ({
+  context,
+}) => {
+  const [tabA, tabB] = await Promise.all([context.newPage(), context.newPage()]);
+  await Promise.all([openApp(tabA), openApp(tabB)]);
+  // Each tab hears what the other committed; a second welcome teaching would show in both.
+  await expect.poll(async () => (await storedTeachings(tabA)).length).toBe(1);
+  const tabC = await context.newPage();
+  await openApp(tabC);
+  for (const tab of [tabA, tabB, tabC]) await expect(cards(tab)).toHaveCount(1);
+});

@@ -11,6 +11,7 @@ import type {
 import type { BackupFiles } from './BackupFiles';
 import { CompareVerseTranslations } from './CompareVerseTranslations';
 import { CreateTeaching } from './CreateTeaching';
+import { SeedLibrary } from './SeedLibrary';
 import { DeleteBibleNote } from './DeleteBibleNote';
 import { DeleteTeaching } from './DeleteTeaching';
 import type { EditJournal } from './EditJournal';
@@ -76,6 +77,7 @@ export interface ServiceContainer {
   readonly strongRepository: StrongRepository;
   readonly strongTaggingRepository: StrongTaggingRepository;
   readonly createTeaching: CreateTeaching;
+  readonly seedLibrary: SeedLibrary;
   readonly updateTeaching: UpdateTeaching;
   readonly getTeachings: GetTeachings;
   /** The list without the bodies: what start-up reads. */
@@ -147,6 +149,7 @@ export function assembleServiceContainer(repositories: ServiceRepositories): Ser
     strongRepository,
     strongTaggingRepository,
     createTeaching: new CreateTeaching(teachingRepository),
+    seedLibrary: new SeedLibrary(teachingRepository),
     updateTeaching: new UpdateTeaching(teachingRepository),
     getTeachings: new GetTeachings(teachingRepository),
     getTeachingRows: new GetTeachingRows(teachingRows),

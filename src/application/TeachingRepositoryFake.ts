@@ -67,6 +67,12 @@ export class TeachingRepositoryFake implements TeachingRepository {
     return others;
   }
 
+  async saveIfEmpty(userId: string, teachings: readonly Teaching[]): Promise<boolean> {
+    if ([...this.stored.values()].some((props) => props.userId === userId)) return false;
+    for (const teaching of teachings) await this.save(teaching);
+    return true;
+  }
+
   async delete(id: string): Promise<void> {
     this.stored.delete(id);
   }

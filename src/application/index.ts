@@ -13,6 +13,7 @@ export type {
   ListTeachingsInput,
 } from './TeachingInputRules';
 export { CreateTeaching } from './CreateTeaching';
+export { SeedLibrary } from './SeedLibrary';
 export { UpdateTeaching } from './UpdateTeaching';
 export { GetTeachings } from './GetTeachings';
 export { GetTeachingById } from './GetTeachingById';

@@ -41,6 +41,13 @@ export interface TeachingRepository {
    * left alone for that reason.
    */
   saveAll(teachings: readonly Teaching[]): Promise<string[]>;
+  /**
+   * Inserts the teachings, all new, only while `userId` has no teaching
+   * stored: the check and the inserts are one write, so of several tabs that
+   * find the library empty at once, one fills it. Resolves to whether it did;
+   * then each teaching carries its new revision.
+   */
+  saveIfEmpty(userId: string, teachings: readonly Teaching[]): Promise<boolean>;
   /** Moves the teaching to the trash, keeping its last version in its history. */
   delete(id: string): Promise<void>;
 }

@@ -134,6 +134,26 @@ describe('a restore’s batch write', () => {
   });
 });
 
+describe('filling an empty library', () => {
+  const welcome = (id: string) => new Teaching({ id, userId: USER, title: 'Bienvenida' });
+
+  it('is done by one of two tabs that find it empty at once, and by none once it holds a teaching', async () => {
+    const { a, b } = twoTabs();
+    const [inA, inB] = [welcome('de-a'), welcome('de-b')];
+    const filled = await Promise.all([a.saveIfEmpty(USER, [inA]), b.saveIfEmpty(USER, [inB])]);
+    expect(filled.filter(Boolean)).toHaveLength(1);
+    const stored = await a.findAll({ userId: USER });
+    expect(stored.map((teaching) => teaching.id)).toEqual([filled[0] ? 'de-a' : 'de-b']);
+    expect((filled[0] ? inA : inB).revision).toBe(1);
+    // Another user's library is still empty.
+    expect(
+      await b.saveIfEmpty('otro', [new Teaching({ id: 'o', userId: 'otro', title: 'x' })]),
+    ).toBe(true);
+    expect(await a.saveIfEmpty(USER, [welcome('tarde')])).toBe(false);
+    expect(await a.findById('tarde')).toBeNull();
+  });
+});
+
 describe('a library larger than one read', () => {
   it('is listed and read whole, each teaching once, the user’s only, newest change first', async () => {
     const { a, b } = twoTabs();

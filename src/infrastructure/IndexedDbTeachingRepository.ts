@@ -276,6 +276,39 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
     this.committed(teaching, stored);
   }
 
+  async saveIfEmpty(userId: string, teachings: readonly Teaching[]): Promise<boolean> {
+    let stored: StoredTeaching[] | null;
+    try {
+      stored = await this.store.write(
+        [...TEACHING_STORES],
+        async (tx) => {
+          const [count, tombstones] = await Promise.all([
+            tx.objectStore('teachingRows').index('byUser').count(userId),
+            Promise.all(teachings.map(({ id }) => tx.objectStore('tombstones').get(id))),
+          ]);
+          if (count > 0) return null;
+          return Promise.all(
+            teachings.map(async (teaching, at) => {
+              const tombstone = tombstones[at];
+              if (tombstone) await tx.objectStore('tombstones').delete(teaching.id);
+              const base = Math.max(teaching.revision, tombstone?.revision ?? 0);
+              return this.put(tx, teaching, base + 1, null);
+            }),
+          );
+        },
+        (written) => (written ? teachings.flatMap((teaching) => changed(teaching)) : []),
+      );
+    } catch (error) {
+      if (error instanceof DomainError) throw error;
+      // The database refuses writes: held in memory and tried again like any refused write.
+      for (const teaching of teachings) await this.save(teaching);
+      return true;
+    }
+    if (!stored) return false;
+    stored.forEach((written, at) => this.committed(teachings[at]!, written));
+    return true;
+  }
+
   async update(id: string, change: (teaching: Teaching) => void): Promise<Teaching | null> {
     const held = this.unsaved.get(id);
     if (held) {

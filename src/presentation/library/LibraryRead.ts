@@ -31,9 +31,10 @@ async function replayJournal(container: ServiceContainer): Promise<void> {
 
 /**
  * Reads the list's rows after putting in the journal's edits, seeds an empty
- * library, and reads the teaching the sheet is to show: it keeps its teaching
- * when the list still holds it at the same revision, and is read only when it
- * changed; otherwise the first of the list opens.
+ * library (or reads what another tab put in it meanwhile), and reads the
+ * teaching the sheet is to show: it keeps its teaching when the list still
+ * holds it at the same revision, and is read only when it changed; otherwise
+ * the first of the list opens.
  */
 export async function readLibrary(
   container: ServiceContainer,
@@ -42,10 +43,12 @@ export async function readLibrary(
   const { userId, isWebDemo, selectedId = null, open = null } = options;
   const readWhole = options.readWhole ?? ((id) => container.getTeachingById.execute(id, userId));
   await replayJournal(container);
-  const rows = await container.getTeachingRows.execute({ userId });
+  let rows = await container.getTeachingRows.execute({ userId });
   if (rows.length === 0) {
     const seeded = await seedLibrary(container, userId, isWebDemo);
-    return { teachings: seeded.map(toTeachingRowDto), open: seeded[0] ?? null };
+    if (seeded) return { teachings: seeded.map(toTeachingRowDto), open: seeded[0] ?? null };
+    rows = await container.getTeachingRows.execute({ userId });
+    if (rows.length === 0) return { teachings: [], open: null };
   }
   const target = rows.find((row) => row.id === selectedId) ?? rows[0]!;
   const isCurrent = open?.id === target.id && open.revision === target.revision;

@@ -3,9 +3,8 @@ import { SampleTeachings } from './SampleTeachings';
 import type { SeedTeaching } from './SeedTeaching';
 import { WELCOME_TEACHING } from './WelcomeTeaching';
 
-function createSeed(container: ServiceContainer, userId: string, seed: SeedTeaching) {
-  return container.createTeaching.execute({
-    userId,
+function seedInput(seed: SeedTeaching) {
+  return {
     title: seed.title,
     summary: seed.summary,
     content: seed.content,
@@ -15,16 +14,21 @@ function createSeed(container: ServiceContainer, userId: string, seed: SeedTeach
     status: seed.status,
     preachDate: seed.preachDate,
     isFavorite: seed.isFavorite,
-  });
+  };
 }
 
-/** An empty library gets the three samples in the web demo, the welcome teaching elsewhere. */
+/**
+ * An empty library gets the three samples in the web demo, the welcome
+ * teaching elsewhere. Null when another tab filled it first: its teachings
+ * are then the library's.
+ */
 export async function seedLibrary(
   container: ServiceContainer,
   userId: string,
   isWebDemo: boolean,
-): Promise<TeachingDto[]> {
-  if (!isWebDemo) return [await createSeed(container, userId, WELCOME_TEACHING)];
-  for (const sample of SampleTeachings) await createSeed(container, userId, sample);
+): Promise<TeachingDto[] | null> {
+  const seeds = isWebDemo ? SampleTeachings : [WELCOME_TEACHING];
+  const seeded = await container.seedLibrary.execute(userId, seeds.map(seedInput));
+  if (!seeded || !isWebDemo) return seeded;
   return container.getTeachings.execute({ userId });
 }
