@@ -39,6 +39,11 @@ for (const phone of [false, true]) {
     await openReference(page, '1 Co 13:4-7');
     await expect(drawer(page).locator('.verse-card.is-marked')).toHaveCount(4);
     await expect(drawerCard(page, '1 Corintios 13:4')).toBeInViewport();
+
+    // A book of one chapter is cited by its verses.
+    await openReference(page, 'Judas 3');
+    await expect(drawerCard(page, 'Judas 1:3')).toHaveAttribute('aria-current', 'location');
+    await expect(notices(page)).toHaveCount(0);
   });
 }
 

@@ -40,6 +40,24 @@ describe('readPassageReference', () => {
     ['Jn 3:99', 'Juan 3:99'],
     ['Jn 3:18-16', 'Juan 3:18'],
     ['\u200fJn 3:16\u200e', 'Juan 3:16'],
+    // The Reina-Valera's abbreviations, and any beginning that only one book's name has.
+    ['He 11:1', 'Hebreos 11:1'],
+    ['Hch 2:38', 'Hechos 2:38'],
+    ['1 S 17:45', '1 Samuel 17:45'],
+    ['Gá 5:22', 'Gálatas 5:22'],
+    ['2 Ti 3:16', '2 Timoteo 3:16'],
+    ['Deut 6:4', 'Deuteronomio 6:4'],
+    ['Prov 3:5-6', 'Proverbios 3:5-6'],
+    ['1 Ped 5:7', '1 Pedro 5:7'],
+    ['Colos 3', 'Colosenses 3'],
+    // A book of one chapter is cited by its verses.
+    ['Judas 3', 'Judas 1:3'],
+    ['3 Jn 4', '3 Juan 1:4'],
+    ['Filemón 10-12', 'Filemón 1:10-12'],
+    ['Abdías 1', 'Abdías 1'],
+    ['Judas 1:24-25', 'Judas 1:24-25'],
+    // A range of chapters opens its first one.
+    ['Juan 3-5', 'Juan 3'],
   ])('%j opens %s', (typed, opened) => {
     expect(read(typed)).toBe(opened);
   });
@@ -59,5 +77,7 @@ describe('readPassageReference', () => {
     ).toContain('Juan');
     expect(nearestBooks('Apocalip').map((book) => book.canonical)).toEqual(['Apocalipsis']);
     expect(nearestBooks('Zzzzzzzz')).toEqual([]);
+    // A beginning several books share names none of them.
+    expect(readPassageReference('Ma 3:1')).toMatchObject({ kind: 'unknownBook', name: 'Ma' });
   });
 });

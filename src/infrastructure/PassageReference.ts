@@ -1,5 +1,5 @@
 import type { BibleBook } from './BibleBook';
-import { BibleBookCatalog } from './BibleBookCatalog';
+import { BibleBookCatalog, bookByCanonical, chapterCountOf } from './BibleBookCatalog';
 import { resolveBookName } from './BookNameResolver';
 import { foldText } from './foldText';
 
@@ -27,9 +27,9 @@ export type PassageReading =
 const MAX_REFERENCE_LENGTH = 60;
 const INVISIBLE = /[\p{Cf}\p{Cc}]/gu;
 // A book (which may begin with its number), a chapter, then optionally a verse
-// after ":", ",", "." or a blank, and a last verse after a dash.
+// after ":", ",", "." or a blank, and a last number after a dash.
 const REFERENCE =
-  /^((?:[1-3]\s*)?\p{L}[\p{L}\s.]*?)\.?\s*(\d{1,4})(?:\s*[:,.\s]\s*(\d{1,4})(?:\s*[-–—]\s*(\d{1,4}))?)?$/u;
+  /^((?:[1-3]\s*)?\p{L}[\p{L}\s.]*?)\.?\s*(\d{1,4})(?:\s*[:,.\s]\s*(\d{1,4}))?(?:\s*[-–—]\s*(\d{1,4}))?$/u;
 const ORDINALS: readonly (readonly [RegExp, string])[] = [
   [/^(?:primera|primero|1(?:a|ra|ro|º|ª)|i)\s+(?:de\s+)?/u, '1 '],
   [/^(?:segunda|segundo|2(?:a|da|do|º|ª)|ii)\s+(?:de\s+)?/u, '2 '],
@@ -51,12 +51,55 @@ function nameForms(typed: string): string[] {
   return forms;
 }
 
+// Abbreviations of the Reina-Valera's own list that no name of the catalog begins with alone.
+const READERS_ABBREVIATIONS: ReadonlyMap<string, string> = new Map([['he', 'Hebreos']]);
+const FOLDED_NAMES = BibleBookCatalog.map((book) => ({ book, name: foldText(book.canonical) }));
+
+/** The one book whose name begins with `form` ("deut", "prov", "1 ti", "1 s"), if only one does. */
+function bookBeginningWith(form: string): BibleBook | undefined {
+  const letters = form.replace(/[\d\s]/gu, '').length;
+  if (letters < (/^\d/u.test(form) ? 1 : 2)) return undefined;
+  const found = FOLDED_NAMES.filter(({ name }) => name.startsWith(form));
+  return found.length === 1 ? found[0]!.book : undefined;
+}
+
 function bookNamed(typed: string): BibleBook | undefined {
-  for (const form of nameForms(typed)) {
+  const forms = nameForms(typed);
+  for (const form of forms) {
     const book = resolveBookName(form);
     if (book) return book;
   }
+  for (const form of forms) {
+    const abbreviated = READERS_ABBREVIATIONS.get(form);
+    const book = abbreviated ? bookByCanonical(abbreviated) : bookBeginningWith(form);
+    if (book) return book;
+  }
   return undefined;
+}
+
+/**
+ * Where the numbers point. A book of one chapter is cited by its verses
+ * ("Judas 3", "Filemón 10-12"); a range of chapters opens its first one; a
+ * range of verses written backwards ("3:18-16") is its first verse alone.
+ */
+function placeIn(
+  book: BibleBook,
+  chapter: number,
+  first: number | null,
+  last: number | null,
+): PassageTarget {
+  if (first === null) {
+    const isVerses = chapterCountOf(book) === 1 && (chapter > 1 || last !== null);
+    return isVerses
+      ? placeIn(book, 1, chapter, last)
+      : { book, chapter, firstVerse: null, lastVerse: null };
+  }
+  return {
+    book,
+    chapter,
+    firstVerse: first,
+    lastVerse: last !== null && last < first ? null : last,
+  };
 }
 
 /** Edits (insertion, deletion, change, swap of neighbours) between two short texts. */
@@ -101,8 +144,9 @@ export function nearestBooks(typed: string): BibleBook[] {
 
 /**
  * Reads a reference typed the way Spanish readers write it: "Jn 3:16",
- * "1 Co 13:4-7", "Sal 23", "Apoc 22:21", "san juan 3 16", "Jn 3,16" or
- * "Jn 3.16", with or without accents, dots or capitals.
+ * "1 Co 13:4-7", "Sal 23", "Apoc 22:21", "san juan 3 16", "Jn 3,16",
+ * "Jn 3.16", "He 11:1", "Deut 6:4" or "Judas 3", with or without accents,
+ * dots or capitals.
  */
 export function readPassageReference(text: string): PassageReading {
   if (text.length > MAX_REFERENCE_LENGTH) return { kind: 'unreadable' };
@@ -115,16 +159,6 @@ export function readPassageReference(text: string): PassageReading {
     const place = typed.slice(name.length).replace(/^\.?\s*/u, '');
     return { kind: 'unknownBook', name: name.trim(), place, suggestions: nearestBooks(name) };
   }
-  const firstVerse = first === undefined ? null : Number(first);
-  const lastVerse = last === undefined ? null : Number(last);
-  return {
-    kind: 'passage',
-    target: {
-      book,
-      chapter: Number(chapter),
-      firstVerse,
-      lastVerse:
-        lastVerse !== null && firstVerse !== null && lastVerse < firstVerse ? null : lastVerse,
-    },
-  };
+  const number = (text: string | undefined) => (text === undefined ? null : Number(text));
+  return { kind: 'passage', target: placeIn(book, Number(chapter), number(first), number(last)) };
 }
