@@ -3,18 +3,9 @@ import { SampleTeachings } from './SampleTeachings';
 import type { SeedTeaching } from './SeedTeaching';
 import { WELCOME_TEACHING } from './WelcomeTeaching';
 
+// The use case takes its own copies of the lists, not the program's constants.
 function seedInput(seed: SeedTeaching) {
-  return {
-    title: seed.title,
-    summary: seed.summary,
-    content: seed.content,
-    biblicalReferences: [...seed.biblicalReferences],
-    tags: [...seed.tags],
-    series: seed.series,
-    status: seed.status,
-    preachDate: seed.preachDate,
-    isFavorite: seed.isFavorite,
-  };
+  return { ...seed, biblicalReferences: [...seed.biblicalReferences], tags: [...seed.tags] };
 }
 
 /**
