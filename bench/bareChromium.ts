@@ -1,0 +1,59 @@
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { ensureChromium } from '../scripts/chromium-path.mjs';
+
+/** A headless Chromium open on one address, in a fresh profile of its own. */
+export interface BareChromium {
+  /** Ends the browser and removes its profile. */
+  close(): Promise<void>;
+}
+
+const FLAGS = [
+  '--headless',
+  '--no-sandbox',
+  '--disable-gpu',
+  '--no-first-run',
+  '--no-default-browser-check',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-default-apps',
+  '--disable-extensions',
+  '--disable-sync',
+  '--password-store=basic',
+  '--use-mock-keychain',
+  '--window-size=1280,800',
+];
+
+/**
+ * Starts Chromium on `url` with nothing attached to it. Playwright drives the
+ * browser through a DevTools connection, and while one is open V8 records a
+ * detailed stack trace for every Error a page creates (React creates several
+ * as it loads, each costing a reparse of the script it sits in) and the
+ * browser reports every response to it: costs no user's browser pays. The
+ * page says what it measured to the server it came from.
+ */
+export function launchBareChromium(url: string): BareChromium {
+  const profile = mkdtempSync(join(tmpdir(), 'ambovel-bench-profile-'));
+  const browser = spawn(ensureChromium(), [...FLAGS, `--user-data-dir=${profile}`, url], {
+    stdio: 'ignore',
+    // A group of its own, so that closing also ends the browser's helper processes.
+    detached: true,
+  });
+  const ended = new Promise<void>((done) => {
+    browser.once('exit', () => done());
+    browser.once('error', () => done());
+  });
+  return {
+    async close() {
+      try {
+        process.kill(-browser.pid!, 'SIGKILL');
+      } catch {
+        // Already ended.
+      }
+      await ended;
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+    },
+  };
+}
