@@ -44,6 +44,11 @@ for (const phone of [false, true]) {
     await openReference(page, 'Judas 3');
     await expect(drawerCard(page, 'Judas 1:3')).toHaveAttribute('aria-current', 'location');
     await expect(notices(page)).toHaveCount(0);
+
+    // Of a list of passages, the first one opens.
+    await openReference(page, 'Ro 5:8; Ef 2:8-9');
+    await expect(drawerCard(page, 'Romanos 5:8')).toHaveAttribute('aria-current', 'location');
+    await expect(notices(page)).toHaveCount(0);
   });
 }
 

@@ -58,16 +58,25 @@ describe('readPassageReference', () => {
     ['Judas 1:24-25', 'Judas 1:24-25'],
     // A range of chapters opens its first one.
     ['Juan 3-5', 'Juan 3'],
+    // A list of passages opens its first one.
+    ['Juan 3:16; 5:24', 'Juan 3:16'],
+    ['Ro 5:8; Ef 2:8-9;', 'Romanos 5:8'],
+    [`Sal 23; ${'Jn 3:16; '.repeat(20)}`, 'Salmos 23'],
   ])('%j opens %s', (typed, opened) => {
     expect(read(typed)).toBe(opened);
   });
 
-  it.each([[''], ['Juan'], ['3:16'], ['Jn 3:16:2'], ['¿?'], ['x'.repeat(100_000)]])(
-    '%j is no reference',
-    (typed) => {
-      expect(read(typed)).toBe('unreadable');
-    },
-  );
+  it.each([
+    [''],
+    ['Juan'],
+    ['3:16'],
+    ['Jn 3:16:2'],
+    ['¿?'],
+    ['; Juan 3:16'],
+    ['x'.repeat(100_000)],
+  ])('%j is no reference', (typed) => {
+    expect(read(typed)).toBe('unreadable');
+  });
 
   it('names an unknown book and suggests the nearest ones', () => {
     const reading = readPassageReference('Jaun 3:16');

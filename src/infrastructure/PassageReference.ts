@@ -23,9 +23,11 @@ export type PassageReading =
     }
   | { readonly kind: 'unreadable' };
 
-// Longer texts are no reference; refusing them keeps the matching below cheap.
+// A longer passage is no reference; refusing it keeps the matching below cheap.
 const MAX_REFERENCE_LENGTH = 60;
 const INVISIBLE = /[\p{Cf}\p{Cc}]/gu;
+// Passages of a list are parted by semicolons ("Juan 3:16; 5:24; Romanos 5:8").
+const LIST_SEPARATOR = ';';
 // A book (which may begin with its number), a chapter, then optionally a verse
 // after ":", ",", "." or a blank, and a last number after a dash.
 const REFERENCE =
@@ -146,11 +148,13 @@ export function nearestBooks(typed: string): BibleBook[] {
  * Reads a reference typed the way Spanish readers write it: "Jn 3:16",
  * "1 Co 13:4-7", "Sal 23", "Apoc 22:21", "san juan 3 16", "Jn 3,16",
  * "Jn 3.16", "He 11:1", "Deut 6:4" or "Judas 3", with or without accents,
- * dots or capitals.
+ * dots or capitals. Of a list of passages ("Juan 3:16; 5:24") it reads the first.
  */
 export function readPassageReference(text: string): PassageReading {
-  if (text.length > MAX_REFERENCE_LENGTH) return { kind: 'unreadable' };
-  const typed = text.normalize('NFC').replace(INVISIBLE, ' ').trim();
+  const listed = text.indexOf(LIST_SEPARATOR);
+  const firstPassage = listed < 0 ? text : text.slice(0, listed);
+  if (firstPassage.length > MAX_REFERENCE_LENGTH) return { kind: 'unreadable' };
+  const typed = firstPassage.normalize('NFC').replace(INVISIBLE, ' ').trim();
   const match = REFERENCE.exec(typed);
   if (!match) return { kind: 'unreadable' };
   const [, name = '', chapter = '', first, last] = match;
