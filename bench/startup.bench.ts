@@ -43,13 +43,14 @@ async function measure<K extends StartupReportKind>(
 }
 
 /**
- * A first start in a fresh profile, then a returning user's start in the same
- * profile with its library emptied again, so both seed the welcome teaching;
- * by then the offline worker is installed and serves the app from its cache.
- * Each is timed by the page itself, from its navigation to the moment the
- * list and the editor are on screen.
+ * A first start in a fresh profile, then two more in the same profile with
+ * its library emptied again, so each seeds the welcome teaching. The offline
+ * worker serves the later two from its cache; the browser compiles and keeps
+ * the app's code during the second, so the third is a returning user's usual
+ * start. Each is timed by the page itself, from its navigation to the moment
+ * the list and the editor are on screen.
  */
-const timeStartups = () => measure('bench-start.html', ['first', 'repeat']);
+const timeStartups = () => measure('bench-start.html', ['first', 'repeat', 'again']);
 
 /** Milliseconds to fetch and parse the Bible file alone, in a fresh profile. */
 const timeBibleLoad = async () => (await measure('bench-bible.html', ['bible'])).bible;
@@ -81,26 +82,33 @@ it('start-up until list and editor are on screen, next to loading the Bible alon
   await timeBibleLoad();
   const firsts: number[] = [];
   const repeats: number[] = [];
+  const agains: number[] = [];
   const loads: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const { first, repeat } = await timeStartups();
+    const { first, repeat, again } = await timeStartups();
     firsts.push(first);
     repeats.push(repeat);
+    agains.push(again);
     loads.push(await timeBibleLoad());
   }
   const startup = median(firsts);
   const repeatStartup = median(repeats);
+  const returningStartup = median(agains);
   const bible = median(loads);
+  const ratio = (ms: number) => (ms / bible).toFixed(2);
   const kib = initialScriptGzipBytes() / 1024;
   console.log(
     `[bench] start-up to list and editor on screen: median ${startup.toFixed(1)} ms over ${RUNS} runs (Chromium with no DevTools connection)`,
   );
   console.log(
-    `[bench] returning start-up, served by the offline worker: median ${repeatStartup.toFixed(1)} ms`,
+    `[bench] second start-up, served by the offline worker as the browser keeps its compiled code: median ${repeatStartup.toFixed(1)} ms`,
+  );
+  console.log(
+    `[bench] returning start-up, served by the offline worker: median ${returningStartup.toFixed(1)} ms`,
   );
   console.log(`[bench] fetch and parse of the Bible file alone: median ${bible.toFixed(1)} ms`);
   console.log(
-    `[bench] start-up / Bible load ratio: ${(startup / bible).toFixed(2)}, repeat ${(repeatStartup / bible).toFixed(2)} (target at most 2)`,
+    `[bench] start-up / Bible load ratio: first ${ratio(startup)}, second ${ratio(repeatStartup)}, returning ${ratio(returningStartup)} (target at most 2)`,
   );
   console.log(
     `[bench] initial JavaScript, gzip: ${kib.toFixed(1)} KiB (data files excluded; limit 160 KiB)`,

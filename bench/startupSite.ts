@@ -4,8 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { siteHandler } from '../scripts/siteHandler.mjs';
 
-/** What a bench page measured: a start of the app, or the Bible's load alone. */
-export type StartupReportKind = 'first' | 'repeat' | 'bible';
+/** What a bench page measured: one of three starts of the app, or the Bible's load alone. */
+export type StartupReportKind = 'first' | 'repeat' | 'again' | 'bible';
 
 /** A bench build served with its start-up pages, taking the reports the pages send. */
 export interface StartupSite {

@@ -1,10 +1,12 @@
 // Put ahead of the app's scripts in the page of a bench build. It reports the
-// moment the list and the editor are on screen; after a first start it empties
-// the library and starts again, now served by the offline worker.
+// moment the list and the editor are on screen, then empties the library and
+// starts the app again, twice: the offline worker serves both, and the browser
+// keeps the compiled code during the first for every later start.
 (() => {
   // The list with its cards and the editor area beside it, drawn after the first load.
   const ready = '.app-container[aria-busy="false"] .app-workspace > :nth-child(2)';
-  const isRepeat = sessionStorage.getItem('bench-repeat') === 'yes';
+  const starts = ['first', 'repeat', 'again'];
+  const step = Number(sessionStorage.getItem('bench-step') ?? '0');
   const report = (kind, ms) =>
     fetch('./bench-report', { method: 'POST', body: JSON.stringify({ kind, ms }) });
 
@@ -16,7 +18,7 @@
       const request = indexedDB.deleteDatabase('ambovel-library');
       request.onsuccess = request.onerror = request.onblocked = done;
     });
-    sessionStorage.setItem('bench-repeat', 'yes');
+    sessionStorage.setItem('bench-step', String(step + 1));
     location.reload();
   }
 
@@ -25,7 +27,8 @@
     observer.disconnect();
     requestAnimationFrame(() => {
       const ms = performance.now();
-      void report(isRepeat ? 'repeat' : 'first', ms).then(() => (isRepeat ? null : startAgain()));
+      const isLast = step === starts.length - 1;
+      void report(starts[step], ms).then(() => (isLast ? null : startAgain()));
     });
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
