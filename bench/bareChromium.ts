@@ -24,6 +24,8 @@ const FLAGS = [
   '--password-store=basic',
   '--use-mock-keychain',
   '--window-size=1280,800',
+  // The app's own language and its users': other languages load their texts first.
+  '--lang=es-ES',
 ];
 
 /**
