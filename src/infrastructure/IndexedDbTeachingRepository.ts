@@ -4,6 +4,7 @@ import { DomainError, RevisionConflictError, trimText } from '../domain';
 import type { SnapshotReason, Teaching, TeachingFilter, TeachingRepository } from '../domain';
 import type { LibraryStoreName, StoredTeaching, StoredTeachingRow } from './LibraryDatabase';
 import type { LibraryChange, LibraryStore, WriteTransaction } from './LibraryStore';
+import { eachPage } from './eachPage';
 import { mergeSortedRuns } from './mergeSortedRuns';
 import { EDIT_SNAPSHOT_INTERVAL_MS, putSnapshot } from './SnapshotWriting';
 import { isReadableRow, teachingFromStored, toStoredTeaching } from './StoredTeachingMapping';
@@ -65,9 +66,6 @@ function matchesFilter(teaching: Teaching, filter: TeachingFilter): boolean {
   }
   return !nonEmpty(filter.searchQuery) || matchesSearch(teaching, filter.searchQuery.toLowerCase());
 }
-
-/** Rows in one answer of a list read. */
-const LIST_PAGE_ROWS = 2_000;
 
 function compareText(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
@@ -170,7 +168,7 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
         const bodies = tx.objectStore('teachingBodies');
         const runs: DatedTeaching[][] = [];
         // Each page's teachings are made as its bodies arrive, in tasks of their own.
-        await eachRowPage(tx.objectStore('teachingRows'), async (page) => {
+        await eachPage(tx.objectStore('teachingRows'), async (page) => {
           const owned = page.filter(
             (row) => row.userId === filter.userId && !this.unsaved.has(row.id),
           );
@@ -201,7 +199,7 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
       store.read(['teachingRows', 'teachingBodies'], async (tx) => {
         const bodies = tx.objectStore('teachingBodies');
         const runs: TeachingRowDto[][] = [];
-        await eachRowPage(tx.objectStore('teachingRows'), async (page) => {
+        await eachPage(tx.objectStore('teachingRows'), async (page) => {
           const owned = page.filter((row) => row.userId === userId && !this.unsaved.has(row.id));
           const complete = await Promise.all(owned.map((row) => withExcerpt(row, bodies)));
           // Each page in order as it arrives; the pages are merged once the read has ended.
@@ -697,27 +695,6 @@ export class IndexedDbTeachingRepository implements TeachingRepository, Teaching
       if (this.known.size <= KEPT_VERSIONS) break;
       this.known.delete(id);
     }
-  }
-}
-
-/**
- * Hands `visit` every stored row, a page at a time in id order. Each page is
- * one request, taken apart and visited in a task of its own: a whole large
- * library in one answer would hold the page.
- */
-async function eachRowPage(
-  rows: { getAll(range: IDBKeyRange | null, count: number): Promise<StoredTeachingRow[]> },
-  visit: (page: StoredTeachingRow[]) => Promise<void>,
-): Promise<void> {
-  let after: string | null = null;
-  for (;;) {
-    const page = await rows.getAll(
-      after === null ? null : IDBKeyRange.lowerBound(after, true),
-      LIST_PAGE_ROWS,
-    );
-    await visit(page);
-    if (page.length < LIST_PAGE_ROWS) return;
-    after = page[page.length - 1]!.id;
   }
 }
 
