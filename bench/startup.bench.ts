@@ -7,7 +7,8 @@ import { buildAppForBench } from './browserSession';
 import { serveStartupSite } from './startupSite';
 import type { StartupReportKind, StartupSite } from './startupSite';
 
-const RUNS = 7;
+// Starts on a fresh profile vary by tens of milliseconds from one to the next: a median of many.
+const RUNS = 11;
 
 let distDir: string;
 let site: StartupSite;
