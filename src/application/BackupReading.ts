@@ -1,16 +1,6 @@
 import type { z } from 'zod/mini';
 import { TRASH_KEEP_DAYS, readInstant, trimText } from '../domain';
-import {
-  backupFileRules,
-  backupNoteRules,
-  backupProfileRules,
-  backupTeachingRules,
-  backupTrashNoteRules,
-  backupTrashTeachingRules,
-  legacyBackupItemRules,
-  trashEntryId,
-  trashEntryTitle,
-} from './BackupFile';
+import { backupRules, trashEntryId, trashEntryTitle } from './BackupFile';
 import type {
   BackupNote,
   BackupSettings,
@@ -177,18 +167,18 @@ interface Elements {
  * like a teaching.
  */
 function elementsOf(value: unknown): Elements {
-  const file = backupFileRules.safeParse(value);
+  const file = backupRules().file.safeParse(value);
   if (file.success) {
     const { teachings, ...rest } = file.data;
     return { form: 'current', elements: teachings, rest };
   }
   if (!Array.isArray(value)) throw new Error(UNKNOWN_FORM);
   const elements: unknown[] = value;
-  const current = elements.map((element) => backupTeachingRules.safeParse(element));
+  const current = elements.map((element) => backupRules().teaching.safeParse(element));
   const currentCount = current.filter((result) => result.success).length;
   if (currentCount === elements.length)
     return { form: 'current', elements, parsed: current, rest: {} };
-  const legacy = elements.map((element) => legacyBackupItemRules.safeParse(element));
+  const legacy = elements.map((element) => backupRules().legacyItem.safeParse(element));
   const legacyCount = legacy.filter((result) => result.success).length;
   if (legacyCount === elements.length)
     return { form: 'legacy', elements, parsed: legacy, rest: {} };
@@ -288,8 +278,8 @@ function readTeachingElement(
   const parsed =
     given ??
     (form === 'legacy'
-      ? legacyBackupItemRules.safeParse(element)
-      : backupTeachingRules.safeParse(element));
+      ? backupRules().legacyItem.safeParse(element)
+      : backupRules().teaching.safeParse(element));
   if (!parsed.success) {
     reading.skip(titleOf(element, position), ruleReason(element, parsed.error));
     return;
@@ -314,7 +304,7 @@ function readNotes(reading: Reading, elements: unknown[]): BackupNote[] {
   const seen = new Set<string>();
   elements.forEach((element, position) => {
     const title = noteTitle(element, position);
-    const parsed = backupNoteRules.safeParse(element);
+    const parsed = backupRules().note.safeParse(element);
     if (!parsed.success) return reading.skipNote(title, ruleReason(element, parsed.error));
     const note = reading.checkNote(parsed.data);
     if (typeof note === 'string') return reading.skipNote(title, note);
@@ -333,8 +323,8 @@ function readTrashEntry(
 ): BackupTrashEntry | string {
   const isNote = isRecord(element) && 'note' in element;
   const parsed = isNote
-    ? backupTrashNoteRules.safeParse(element)
-    : backupTrashTeachingRules.safeParse(element);
+    ? backupRules().trashNote.safeParse(element)
+    : backupRules().trashTeaching.safeParse(element);
   if (!parsed.success) return ruleReason(element, parsed.error);
   let deletedAt: number;
   try {
@@ -388,7 +378,7 @@ function readTrash(
 function readSettings(reading: Reading, rest: Record<string, unknown>): BackupSettings {
   const settings: BackupSettings = {};
   if (rest.profile !== undefined) {
-    const profile = backupProfileRules.safeParse(rest.profile);
+    const profile = backupRules().profile.safeParse(rest.profile);
     if (profile.success) settings.profile = profile.data;
     else
       reading.warnings.push(

@@ -16,7 +16,7 @@ import { DeleteBibleNote } from './DeleteBibleNote';
 import { DeleteTeaching } from './DeleteTeaching';
 import type { EditJournal } from './EditJournal';
 import type { LibraryChanges } from './LibraryChanges';
-import { ExportBackup } from './ExportBackup';
+import type { ExportBackup } from './ExportBackup';
 import { GetBibleChapter } from './GetBibleChapter';
 import { FindVersesByStrongCode } from './FindVersesByStrongCode';
 import { GetBibleNotes } from './GetBibleNotes';
@@ -28,11 +28,13 @@ import { GetTeachingRow } from './GetTeachingRow';
 import { GetTeachingRows, rowsOfRepository } from './GetTeachingRows';
 import type { TeachingRowSource } from './TeachingRowSource';
 import type { LibrarySearch } from './LibrarySearch';
+import { loadedOnFirstCall } from './loadedOnFirstCall';
+import type { UseCaseCall } from './loadedOnFirstCall';
 import { GetTheologicalTerms } from './GetTheologicalTerms';
 import { GetUnreadableRecords } from './GetUnreadableRecords';
-import { ImportBackup } from './ImportBackup';
-import { PreviewBackupRestore } from './PreviewBackupRestore';
-import { RestoreBackup } from './RestoreBackup';
+import type { ImportBackup } from './ImportBackup';
+import type { PreviewBackupRestore } from './PreviewBackupRestore';
+import type { RestoreBackup } from './RestoreBackup';
 import { SaveBibleNote } from './SaveBibleNote';
 import { SearchBibleVerses } from './SearchBibleVerses';
 import { SearchStrongConcordance } from './SearchStrongConcordance';
@@ -90,10 +92,10 @@ export interface ServiceContainer {
   readonly recordTeachingDelivery: RecordTeachingDelivery;
   readonly searchBibleVerses: SearchBibleVerses;
   readonly getBibleChapter: GetBibleChapter;
-  readonly exportBackup: ExportBackup;
-  readonly importBackup: ImportBackup;
-  readonly previewBackupRestore: PreviewBackupRestore;
-  readonly restoreBackup: RestoreBackup;
+  readonly exportBackup: UseCaseCall<ExportBackup>;
+  readonly importBackup: UseCaseCall<ImportBackup>;
+  readonly previewBackupRestore: UseCaseCall<PreviewBackupRestore>;
+  readonly restoreBackup: UseCaseCall<RestoreBackup>;
   readonly saveBibleNote: SaveBibleNote;
   readonly getBibleNotes: GetBibleNotes;
   readonly deleteBibleNote: DeleteBibleNote;
@@ -160,15 +162,22 @@ export function assembleServiceContainer(repositories: ServiceRepositories): Ser
     recordTeachingDelivery: new RecordTeachingDelivery(teachingRepository),
     searchBibleVerses: new SearchBibleVerses(bibleRepository),
     getBibleChapter: new GetBibleChapter(bibleRepository),
-    exportBackup: new ExportBackup(teachingRepository, bibleNoteRepository, trash),
-    importBackup: new ImportBackup(teachingRepository, bibleNoteRepository, trash),
-    previewBackupRestore: new PreviewBackupRestore(
-      teachingRepository,
-      bibleNoteRepository,
-      trash,
-      teachingRows,
-    ),
-    restoreBackup: new RestoreBackup(teachingRepository, bibleNoteRepository, trash, teachingRows),
+    exportBackup: loadedOnFirstCall(async () => {
+      const { ExportBackup } = await import('./ExportBackup');
+      return new ExportBackup(teachingRepository, bibleNoteRepository, trash);
+    }),
+    importBackup: loadedOnFirstCall(async () => {
+      const { ImportBackup } = await import('./ImportBackup');
+      return new ImportBackup(teachingRepository, bibleNoteRepository, trash);
+    }),
+    previewBackupRestore: loadedOnFirstCall(async () => {
+      const { PreviewBackupRestore } = await import('./PreviewBackupRestore');
+      return new PreviewBackupRestore(teachingRepository, bibleNoteRepository, trash, teachingRows);
+    }),
+    restoreBackup: loadedOnFirstCall(async () => {
+      const { RestoreBackup } = await import('./RestoreBackup');
+      return new RestoreBackup(teachingRepository, bibleNoteRepository, trash, teachingRows);
+    }),
     saveBibleNote: new SaveBibleNote(bibleNoteRepository),
     getBibleNotes: new GetBibleNotes(bibleNoteRepository),
     deleteBibleNote: new DeleteBibleNote(bibleNoteRepository),

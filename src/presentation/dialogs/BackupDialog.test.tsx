@@ -87,7 +87,7 @@ describe('BackupDialog', () => {
       screen.getByText('Se conservó 1 porque la copia de este equipo era más reciente.'),
     ).toBeVisible();
     const titles = (
-      await services.restoreBackup['teachingRepository'].findAll({ userId: USER })
+      await services.teachingRepository.findAll({ userId: USER })
     ).map((teaching) => teaching.title);
     expect(titles.sort()).toEqual(['Editado aquí', 'Nueva']);
   });
