@@ -31,10 +31,10 @@ const FLAGS = [
 /**
  * Starts Chromium on `url` with nothing attached to it. Playwright drives the
  * browser through a DevTools connection, and while one is open V8 records a
- * detailed stack trace for every Error a page creates (React creates several
- * as it loads, each costing a reparse of the script it sits in) and the
- * browser reports every response to it: costs no user's browser pays. The
- * page says what it measured to the server it came from.
+ * detailed stack trace for every Error a page creates: React creates several
+ * as it loads, each costing a reparse of the script it sits in, which no
+ * user's browser pays. The page says what it measured to the server it came
+ * from.
  */
 export function launchBareChromium(url: string): BareChromium {
   const profile = mkdtempSync(join(tmpdir(), 'ambovel-bench-profile-'));

@@ -26,10 +26,7 @@ const REPORT_PATIENCE_MS = 60_000;
  * policy, so it obeys the same rules.
  */
 function addStartupPages(distDir: string): void {
-  for (const page of readdirSync(PAGES)) {
-    const name = page === 'probe.js' ? 'bench-probe.js' : page;
-    copyFileSync(join(PAGES, page), join(distDir, name));
-  }
+  for (const page of readdirSync(PAGES)) copyFileSync(join(PAGES, page), join(distDir, page));
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const at = html.indexOf('<script');
   if (at < 0) throw new Error('The built page has no script to put the probe before.');
