@@ -25,7 +25,9 @@ const FLAGS = [
   '--use-mock-keychain',
   '--window-size=1280,800',
   // The app's own language and its users': other languages load their texts first.
+  // A headless browser tells pages the language of --accept-lang, not of --lang.
   '--lang=es-ES',
+  '--accept-lang=es-ES',
 ];
 
 /**

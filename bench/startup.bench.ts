@@ -5,7 +5,7 @@ import { afterAll, beforeAll, it } from 'vitest';
 import { launchBareChromium } from './bareChromium';
 import { buildAppForBench } from './browserSession';
 import { serveStartupSite } from './startupSite';
-import type { StartupReportKind, StartupSite } from './startupSite';
+import type { StartupReportKind, StartupSite, StartupStep } from './startupSite';
 
 // Starts on a fresh profile vary by tens of milliseconds from one to the next: a median of many.
 const RUNS = 11;
@@ -43,15 +43,18 @@ async function measure<K extends StartupReportKind>(
   }
 }
 
+const STEPS: readonly StartupStep[] = ['first', 'repeat', 'again'];
+const KINDS = STEPS.flatMap((step) => [step, `${step}-drawn`] as const);
+
 /**
  * A first start in a fresh profile, then two more in the same profile with
  * its library emptied again, so each seeds the welcome teaching. The offline
  * worker serves the later two from its cache; the browser compiles and keeps
  * the app's code during the second, so the third is a returning user's usual
- * start. Each is timed by the page itself, from its navigation to the moment
- * the list and the editor are on screen.
+ * start. Each is timed by the page itself, from its navigation to the frame
+ * that first shows the list and the editor: as it begins, and once drawn.
  */
-const timeStartups = () => measure('bench-start.html', ['first', 'repeat', 'again']);
+const timeStartups = () => measure('bench-start.html', KINDS);
 
 /** Milliseconds to fetch and parse the Bible file alone, in a fresh profile. */
 const timeBibleLoad = async () => (await measure('bench-bible.html', ['bible'])).bible;
@@ -81,38 +84,32 @@ it('start-up until list and editor are on screen, next to loading the Bible alon
   // One warm-up of each, so the first browser start does not count.
   await timeStartups();
   await timeBibleLoad();
-  const firsts: number[] = [];
-  const repeats: number[] = [];
-  const agains: number[] = [];
+  const startups = Object.fromEntries(KINDS.map((kind) => [kind, [] as number[]]));
   const loads: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const { first, repeat, again } = await timeStartups();
-    firsts.push(first);
-    repeats.push(repeat);
-    agains.push(again);
+    const figures = await timeStartups();
+    for (const kind of KINDS) startups[kind]!.push(figures[kind]);
     loads.push(await timeBibleLoad());
   }
-  const startup = median(firsts);
-  const repeatStartup = median(repeats);
-  const returningStartup = median(agains);
   const bible = median(loads);
-  const ratio = (ms: number) => (ms / bible).toFixed(2);
-  const kib = initialScriptGzipBytes() / 1024;
+  const figure = (kind: (typeof KINDS)[number]) => {
+    const ms = median(startups[kind]!);
+    return `${ms.toFixed(1)} ms (${(ms / bible).toFixed(2)}×)`;
+  };
+  const names: Record<StartupStep, string> = {
+    first: 'first start, fresh profile',
+    repeat: 'second start, served by the offline worker as the browser keeps its compiled code',
+    again: 'returning start, served by the offline worker',
+  };
   console.log(
-    `[bench] start-up to list and editor on screen: median ${startup.toFixed(1)} ms over ${RUNS} runs (Chromium with no DevTools connection)`,
+    `[bench] start-up until the frame with the list and editor, medians over ${RUNS} runs (Chromium with no DevTools connection); × the Bible load, target at most 2:`,
   );
-  console.log(
-    `[bench] second start-up, served by the offline worker as the browser keeps its compiled code: median ${repeatStartup.toFixed(1)} ms`,
-  );
-  console.log(
-    `[bench] returning start-up, served by the offline worker: median ${returningStartup.toFixed(1)} ms`,
-  );
+  for (const step of STEPS) {
+    console.log(`[bench]   ${names[step]}: begins ${figure(step)}, drawn ${figure(`${step}-drawn`)}`);
+  }
   console.log(`[bench] fetch and parse of the Bible file alone: median ${bible.toFixed(1)} ms`);
   console.log(
-    `[bench] start-up / Bible load ratio: first ${ratio(startup)}, second ${ratio(repeatStartup)}, returning ${ratio(returningStartup)} (target at most 2)`,
-  );
-  console.log(
-    `[bench] initial JavaScript, gzip: ${kib.toFixed(1)} KiB (data files excluded; limit 160 KiB)`,
+    `[bench] initial JavaScript, gzip: ${(initialScriptGzipBytes() / 1024).toFixed(1)} KiB (data files excluded; limit 160 KiB)`,
   );
   console.log(
     `[bench] offline worker's precache: ${(precacheBytes() / 1024 / 1024).toFixed(2)} MiB`,

@@ -4,8 +4,14 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { siteHandler } from '../scripts/siteHandler.mjs';
 
-/** What a bench page measured: one of three starts of the app, or the Bible's load alone. */
-export type StartupReportKind = 'first' | 'repeat' | 'again' | 'bible';
+/** One of the three starts of the app a bench page times. */
+export type StartupStep = 'first' | 'repeat' | 'again';
+
+/**
+ * What a bench page measured: the frame that first shows a start's list and
+ * editor, as it begins or once drawn, or the Bible's load alone.
+ */
+export type StartupReportKind = StartupStep | `${StartupStep}-drawn` | 'bible';
 
 /** A bench build served with its start-up pages, taking the reports the pages send. */
 export interface StartupSite {

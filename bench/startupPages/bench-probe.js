@@ -1,5 +1,7 @@
 // Put ahead of the app's scripts in the page of a bench build. It reports the
-// moment the list and the editor are on screen, then empties the library and
+// frame in which the list and the editor are first on screen: when it begins,
+// and when the page has drawn it (its style, layout and paint are done, which
+// on a fresh profile takes tens of milliseconds). Then it empties the library and
 // starts the app again, twice: the offline worker serves both, and the browser
 // keeps the compiled code during the first for every later start.
 (() => {
@@ -27,8 +29,15 @@
     observer.disconnect();
     requestAnimationFrame(() => {
       const ms = performance.now();
-      const isLast = step === starts.length - 1;
-      void report(starts[step], ms).then(() => (isLast ? null : startAgain()));
+      // A message sent from the frame's start is taken once the page has drawn the frame.
+      const drawn = new MessageChannel();
+      drawn.port1.onmessage = async () => {
+        const drawnMs = performance.now();
+        await report(starts[step], ms);
+        await report(`${starts[step]}-drawn`, drawnMs);
+        if (step < starts.length - 1) await startAgain();
+      };
+      drawn.port2.postMessage(null);
     });
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
