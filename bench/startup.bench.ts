@@ -44,15 +44,16 @@ async function measure<K extends StartupReportKind>(
 }
 
 const STEPS: readonly StartupStep[] = ['first', 'repeat', 'again'];
-const KINDS = STEPS.flatMap((step) => [step, `${step}-drawn`] as const);
+const KINDS = STEPS.flatMap((step) => [step, `${step}-drawn`, `${step}-shown`] as const);
 
 /**
- * A first start in a fresh profile, then two more in the same profile with
- * its library emptied again, so each seeds the welcome teaching. The offline
- * worker serves the later two from its cache; the browser compiles and keeps
- * the app's code during the second, so the third is a returning user's usual
- * start. Each is timed by the page itself, from its navigation to the frame
- * that first shows the list and the editor: as it begins, and once drawn.
+ * A first start in a fresh profile; a second in the same profile with its
+ * library emptied, so it seeds the welcome teaching again; and a third as a
+ * returning user comes back, to the library the second left. The offline
+ * worker serves the later two from its cache, and the browser compiles and
+ * keeps the app's code during the second. Each is timed by the page itself
+ * from its navigation to the frame that first shows the list and the editor:
+ * as it begins, once drawn, and once on screen.
  */
 const timeStartups = () => measure('bench-start.html', KINDS);
 
@@ -98,14 +99,16 @@ it('start-up until list and editor are on screen, next to loading the Bible alon
   };
   const names: Record<StartupStep, string> = {
     first: 'first start, fresh profile',
-    repeat: 'second start, served by the offline worker as the browser keeps its compiled code',
+    repeat: 'second start, emptied library, served by the offline worker',
     again: 'returning start, served by the offline worker',
   };
   console.log(
     `[bench] start-up until the frame with the list and editor, medians over ${RUNS} runs (Chromium with no DevTools connection); × the Bible load, target at most 2:`,
   );
   for (const step of STEPS) {
-    console.log(`[bench]   ${names[step]}: begins ${figure(step)}, drawn ${figure(`${step}-drawn`)}`);
+    console.log(
+      `[bench]   ${names[step]}: the frame begins ${figure(step)}, is drawn ${figure(`${step}-drawn`)}, on screen ${figure(`${step}-shown`)}`,
+    );
   }
   console.log(`[bench] fetch and parse of the Bible file alone: median ${bible.toFixed(1)} ms`);
   console.log(

@@ -9,9 +9,9 @@ export type StartupStep = 'first' | 'repeat' | 'again';
 
 /**
  * What a bench page measured: the frame that first shows a start's list and
- * editor, as it begins or once drawn, or the Bible's load alone.
+ * editor, as it begins, once drawn or once on screen, or the Bible's load alone.
  */
-export type StartupReportKind = StartupStep | `${StartupStep}-drawn` | 'bible';
+export type StartupReportKind = StartupStep | `${StartupStep}-${'shown' | 'drawn'}` | 'bible';
 
 /** A bench build served with its start-up pages, taking the reports the pages send. */
 export interface StartupSite {

@@ -1,9 +1,12 @@
-// Put ahead of the app's scripts in the page of a bench build. It reports the
-// frame in which the list and the editor are first on screen: when it begins,
-// and when the page has drawn it (its style, layout and paint are done, which
-// on a fresh profile takes tens of milliseconds). Then it empties the library and
-// starts the app again, twice: the offline worker serves both, and the browser
-// keeps the compiled code during the first for every later start.
+// Put ahead of the app's scripts in the page of a bench build. For each start
+// it reports the frame in which the list and the editor are first in the
+// page: when it begins, when the page has drawn it (its style, layout and
+// paint done, which on a fresh profile takes tens of milliseconds), and when
+// it was on screen (the page's first contentful paint: the app shows nothing
+// before its first screen). Then it starts the app again, twice, both times
+// served by the offline worker: first with the library emptied (the browser
+// keeps the compiled code during this one), then as a returning user comes
+// back, to the library that start left.
 (() => {
   // The list with its cards and the editor area beside it, drawn after the first load.
   const ready = '.app-container[aria-busy="false"] .app-workspace > :nth-child(2)';
@@ -12,14 +15,27 @@
   const report = (kind, ms) =>
     fetch('./bench-report', { method: 'POST', body: JSON.stringify({ kind, ms }) });
 
-  async function startAgain() {
-    await navigator.serviceWorker.ready;
+  const firstContentfulPaint = new Promise((done) => {
+    new PerformanceObserver((entries, observer) => {
+      const paint = entries.getEntriesByName('first-contentful-paint')[0];
+      if (!paint) return;
+      observer.disconnect();
+      done(paint.startTime);
+    }).observe({ type: 'paint', buffered: true });
+  });
+
+  async function emptyLibrary() {
     localStorage.clear();
     // The app closes its connection when asked, so the deletion is not blocked for long.
     await new Promise((done) => {
       const request = indexedDB.deleteDatabase('ambovel-library');
       request.onsuccess = request.onerror = request.onblocked = done;
     });
+  }
+
+  async function startAgain() {
+    await navigator.serviceWorker.ready;
+    if (starts[step + 1] === 'repeat') await emptyLibrary();
     sessionStorage.setItem('bench-step', String(step + 1));
     location.reload();
   }
@@ -28,12 +44,13 @@
     if (!document.querySelector(ready) || !document.querySelector('.teaching-card')) return;
     observer.disconnect();
     requestAnimationFrame(() => {
-      const ms = performance.now();
+      const begins = performance.now();
       // A message sent from the frame's start is taken once the page has drawn the frame.
       const drawn = new MessageChannel();
       drawn.port1.onmessage = async () => {
         const drawnMs = performance.now();
-        await report(starts[step], ms);
+        await report(`${starts[step]}-shown`, await firstContentfulPaint);
+        await report(starts[step], begins);
         await report(`${starts[step]}-drawn`, drawnMs);
         if (step < starts.length - 1) await startAgain();
       };
