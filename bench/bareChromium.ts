@@ -6,9 +6,16 @@ import { ensureChromium } from '../scripts/chromium-path.mjs';
 
 /** A headless Chromium open on one address, in a fresh profile of its own. */
 export interface BareChromium {
+  /** The browser's profile folder. */
+  readonly profile: string;
+  /** Ends the browser as a user quitting it does, and keeps its profile for a later start. */
+  quit(): Promise<void>;
   /** Ends the browser and removes its profile. */
   close(): Promise<void>;
 }
+
+/** How long a quitting browser may take to write its profile before it is ended. */
+const QUIT_PATIENCE_MS = 10_000;
 
 const FLAGS = [
   '--headless',
@@ -36,10 +43,12 @@ const FLAGS = [
  * detailed stack trace for every Error a page creates: React creates several
  * as it loads, each costing a reparse of the script it sits in, which no
  * user's browser pays. The page says what it measured to the server it came
- * from.
+ * from. The browser runs in `profile`, a new one when left out.
  */
-export function launchBareChromium(url: string): BareChromium {
-  const profile = mkdtempSync(join(tmpdir(), 'ambovel-bench-profile-'));
+export function launchBareChromium(
+  url: string,
+  profile = mkdtempSync(join(tmpdir(), 'ambovel-bench-profile-')),
+): BareChromium {
   const browser = spawn(ensureChromium(), [...FLAGS, `--user-data-dir=${profile}`, url], {
     stdio: 'ignore',
     // A group of its own, so that closing also ends the browser's helper processes.
@@ -49,14 +58,25 @@ export function launchBareChromium(url: string): BareChromium {
     browser.once('exit', () => done());
     browser.once('error', () => done());
   });
+  const end = async () => {
+    try {
+      process.kill(-browser.pid!, 'SIGKILL');
+    } catch {
+      // Already ended.
+    }
+    await ended;
+  };
   return {
-    async close() {
-      try {
-        process.kill(-browser.pid!, 'SIGKILL');
-      } catch {
-        // Already ended.
-      }
+    profile,
+    async quit() {
+      browser.kill('SIGTERM');
+      const timer = setTimeout(() => void end(), QUIT_PATIENCE_MS);
       await ended;
+      clearTimeout(timer);
+      await end();
+    },
+    async close() {
+      await end();
       rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
     },
   };

@@ -28,6 +28,15 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
+/** Waits for the reports of `kinds` from the site's pages. */
+async function reports<K extends StartupReportKind>(
+  kinds: readonly K[],
+): Promise<Record<K, number>> {
+  const figures = {} as Record<K, number>;
+  for (const kind of kinds) figures[kind] = await site.nextReport(kind);
+  return figures;
+}
+
 /** Opens `page` of the site in a fresh browser and profile, and waits for its reports. */
 async function measure<K extends StartupReportKind>(
   page: string,
@@ -35,27 +44,42 @@ async function measure<K extends StartupReportKind>(
 ): Promise<Record<K, number>> {
   const browser = launchBareChromium(`${site.baseUrl}${page}`);
   try {
-    const figures = {} as Record<K, number>;
-    for (const kind of kinds) figures[kind] = await site.nextReport(kind);
-    return figures;
+    return await reports(kinds);
   } finally {
     await browser.close();
   }
 }
 
-const STEPS: readonly StartupStep[] = ['first', 'repeat', 'again'];
-const KINDS = STEPS.flatMap((step) => [step, `${step}-drawn`, `${step}-shown`] as const);
+const STEPS: readonly StartupStep[] = ['first', 'repeat', 'again', 'restarted'];
+const kindsOf = (step: StartupStep) => [step, `${step}-drawn`, `${step}-shown`] as const;
+const KINDS = STEPS.flatMap(kindsOf);
 
 /**
  * A first start in a fresh profile; a second in the same profile with its
- * library emptied, so it seeds the welcome teaching again; and a third as a
- * returning user comes back, to the library the second left. The offline
- * worker serves the later two from its cache, and the browser compiles and
- * keeps the app's code during the second. Each is timed by the page itself
- * from its navigation to the frame that first shows the list and the editor:
- * as it begins, once drawn, and once on screen.
+ * library emptied, so it seeds the welcome teaching again; a third as a
+ * returning user comes back, to the library the second left; and a fourth
+ * after the browser was quit and started again on that profile, as a user
+ * opens it another day. The offline worker serves the later three, and the
+ * browser compiles and keeps the app's code during the second. Each is timed
+ * by the page itself from its navigation to the frame that first shows the
+ * list and the editor: as it begins, once drawn, and once on screen.
  */
-const timeStartups = () => measure('bench-start.html', KINDS);
+async function timeStartups(): Promise<Record<(typeof KINDS)[number], number>> {
+  const browser = launchBareChromium(`${site.baseUrl}bench-start.html`);
+  try {
+    const sameBrowser = await reports(STEPS.slice(0, 3).flatMap(kindsOf));
+    await browser.quit();
+    const page = `${site.baseUrl}bench-start.html?restarted`;
+    const restarted = launchBareChromium(page, browser.profile);
+    try {
+      return { ...sameBrowser, ...(await reports(kindsOf('restarted'))) };
+    } finally {
+      await restarted.quit();
+    }
+  } finally {
+    await browser.close();
+  }
+}
 
 /** Milliseconds to fetch and parse the Bible file alone, in a fresh profile. */
 const timeBibleLoad = async () => (await measure('bench-bible.html', ['bible'])).bible;
@@ -101,6 +125,7 @@ it('start-up until list and editor are on screen, next to loading the Bible alon
     first: 'first start, fresh profile',
     repeat: 'second start, emptied library, served by the offline worker',
     again: 'returning start, served by the offline worker',
+    restarted: 'returning start after the browser was quit and started again',
   };
   console.log(
     `[bench] start-up until the frame with the list and editor, medians over ${RUNS} runs (Chromium with no DevTools connection); × the Bible load, target at most 2:`,

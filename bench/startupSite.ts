@@ -4,8 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { siteHandler } from '../scripts/siteHandler.mjs';
 
-/** One of the three starts of the app a bench page times. */
-export type StartupStep = 'first' | 'repeat' | 'again';
+/** One of the starts of the app a bench page times. */
+export type StartupStep = 'first' | 'repeat' | 'again' | 'restarted';
 
 /**
  * What a bench page measured: the frame that first shows a start's list and

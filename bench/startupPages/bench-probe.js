@@ -6,12 +6,16 @@
 // before its first screen). Then it starts the app again, twice, both times
 // served by the offline worker: first with the library emptied (the browser
 // keeps the compiled code during this one), then as a returning user comes
-// back, to the library that start left.
+// back, to the library that start left. Opened with "?restarted", after the
+// browser was quit and started again on the same profile, it times that start alone.
 (() => {
   // The list with its cards and the editor area beside it, drawn after the first load.
   const ready = '.app-container[aria-busy="false"] .app-workspace > :nth-child(2)';
   const starts = ['first', 'repeat', 'again'];
+  const isRestarted = new URLSearchParams(location.search).has('restarted');
   const step = Number(sessionStorage.getItem('bench-step') ?? '0');
+  const start = isRestarted ? 'restarted' : starts[step];
+  const isLast = isRestarted || step === starts.length - 1;
   const report = (kind, ms) =>
     fetch('./bench-report', { method: 'POST', body: JSON.stringify({ kind, ms }) });
 
@@ -49,10 +53,10 @@
       const drawn = new MessageChannel();
       drawn.port1.onmessage = async () => {
         const drawnMs = performance.now();
-        await report(`${starts[step]}-shown`, await firstContentfulPaint);
-        await report(starts[step], begins);
-        await report(`${starts[step]}-drawn`, drawnMs);
-        if (step < starts.length - 1) await startAgain();
+        await report(`${start}-shown`, await firstContentfulPaint);
+        await report(start, begins);
+        await report(`${start}-drawn`, drawnMs);
+        if (!isLast) await startAgain();
       };
       drawn.port2.postMessage(null);
     });
