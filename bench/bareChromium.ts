@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ensureChromium } from '../scripts/chromium-path.mjs';
 
-/** A headless Chromium open on one address, in a fresh profile of its own. */
+/** A headless Chromium open on one address, in a profile of its own. */
 export interface BareChromium {
   /** The browser's profile folder. */
   readonly profile: string;

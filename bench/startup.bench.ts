@@ -67,7 +67,8 @@ const KINDS = STEPS.flatMap(kindsOf);
 async function timeStartups(): Promise<Record<(typeof KINDS)[number], number>> {
   const browser = launchBareChromium(`${site.baseUrl}bench-start.html`);
   try {
-    const sameBrowser = await reports(STEPS.slice(0, 3).flatMap(kindsOf));
+    const inOneRun = STEPS.filter((step) => step !== 'restarted');
+    const sameBrowser = await reports(inOneRun.flatMap(kindsOf));
     await browser.quit();
     const page = `${site.baseUrl}bench-start.html?restarted`;
     const restarted = launchBareChromium(page, browser.profile);
